@@ -1,0 +1,35 @@
+import type { AnchorHTMLAttributes } from 'preact';
+import type { Go } from './navigator';
+
+/** True for a click the app should take: a plain primary click, not a request for a new tab. */
+export function isPlainClick(event: MouseEvent): boolean {
+  return (
+    event.button === 0 &&
+    !event.defaultPrevented &&
+    !event.metaKey &&
+    !event.ctrlKey &&
+    !event.shiftKey &&
+    !event.altKey
+  );
+}
+
+/**
+ * Props that make an anchor an in-app link: a real href for the prerendered page and for new tabs,
+ * and a click that the navigator takes.
+ */
+export function inAppLink(
+  go: Go,
+  path: string,
+  backLink?: string,
+  before?: () => void,
+): Pick<AnchorHTMLAttributes<HTMLAnchorElement>, 'href' | 'onClick'> {
+  return {
+    href: path,
+    onClick: (event: MouseEvent) => {
+      if (!isPlainClick(event)) return;
+      event.preventDefault();
+      before?.();
+      go(path, { backLink });
+    },
+  };
+}

@@ -1,0 +1,133 @@
+// Locations are parsed as URI references and written out again, then tidied so that equivalent
+// spellings of a page share one canonical form.
+
+export interface ParsedLocation {
+  readonly scheme?: string;
+  readonly authority?: string;
+  readonly path: string;
+  readonly query?: string;
+  readonly fragment?: string;
+}
+
+const unreserved = /[A-Za-z0-9\-._~]/;
+const hex = /^[0-9A-Fa-f]{2}$/;
+
+/**
+ * Writes one component with its escapes normalised: escapes of unreserved characters decoded, the
+ * others upper-cased, and every character that may not stand there percent-encoded as UTF-8.
+ * Throws URIError on a malformed escape or a lone surrogate.
+ */
+function normalise(text: string, allowed: RegExp): string {
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (c === '%') {
+      const pair = text.slice(i + 1, i + 3);
+      if (!hex.test(pair)) throw new URIError(`Malformed escape at ${i}`);
+      const decoded = String.fromCharCode(Number.parseInt(pair, 16));
+      out += unreserved.test(decoded) ? decoded : `%${pair.toUpperCase()}`;
+      i += 2;
+    } else if (allowed.test(c)) {
+      out += c;
+    } else {
+      const code = text.codePointAt(i) ?? 0;
+      const char = String.fromCodePoint(code);
+      out += encodeURIComponent(char);
+      i += char.length - 1;
+    }
+  }
+  return out;
+}
+
+const pathChar = /[A-Za-z0-9\-._~!$&'()*+,;=:@/]/;
+const queryChar = /[A-Za-z0-9\-._~!$&'()*+,;=:@/?]/;
+
+function removeDotSegments(path: string): string {
+  const out: string[] = [];
+  const segments = path.split('/');
+  for (let i = 0; i < segments.length; i++) {
+    const s = segments[i];
+    const last = i === segments.length - 1;
+    if (s === '.') {
+      if (last) out.push('');
+    } else if (s === '..') {
+      if (out.length > 1) out.pop();
+      if (last) out.push('');
+    } else {
+      out.push(s);
+    }
+  }
+  return out.join('/');
+}
+
+/** Parses a URI reference (RFC 3986). Throws URIError when it is not one. */
+export function parseLocation(location: string): ParsedLocation {
+  let rest = location;
+  let fragment: string | undefined;
+  let query: string | undefined;
+  let scheme: string | undefined;
+  let authority: string | undefined;
+  const hash = rest.indexOf('#');
+  if (hash >= 0) {
+    fragment = normalise(rest.slice(hash + 1), queryChar);
+    rest = rest.slice(0, hash);
+  }
+  const q = rest.indexOf('?');
+  if (q >= 0) {
+    query = normalise(rest.slice(q + 1), queryChar);
+    rest = rest.slice(0, q);
+  }
+  const schemeMatch = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(rest);
+  if (schemeMatch) {
+    scheme = schemeMatch[1].toLowerCase();
+    rest = rest.slice(schemeMatch[0].length);
+  }
+  if (rest.startsWith('//')) {
+    const end = rest.indexOf('/', 2);
+    authority = normalise(end < 0 ? rest.slice(2) : rest.slice(2, end), pathChar);
+    rest = end < 0 ? '' : rest.slice(end);
+  }
+  let path = normalise(rest, pathChar);
+  if (path.startsWith('/')) path = removeDotSegments(path);
+  return { scheme, authority, path, query, fragment };
+}
+
+export function formatLocation(l: ParsedLocation): string {
+  return (
+    (l.scheme !== undefined ? `${l.scheme}:` : '') +
+    (l.authority !== undefined ? `//${l.authority}` : '') +
+    l.path +
+    (l.query !== undefined ? `?${l.query}` : '') +
+    (l.fragment !== undefined ? `#${l.fragment}` : '')
+  );
+}
+
+/**
+ * The canonical form of a location. A location that does not parse is kept as given, so that the
+ * error page can name it.
+ */
+export function canonicalize(location: string): string {
+  let out: string;
+  try {
+    out = formatLocation(parseLocation(location));
+  } catch {
+    return location;
+  }
+  if (out.endsWith('?')) out = out.slice(0, -1);
+  if (out.endsWith('/') && out !== '/' && !out.includes('?')) out = out.slice(0, -1);
+  return out.replace('/?', '?');
+}
+
+/**
+ * The path that routes are matched against, or undefined when the location names another origin
+ * or does not parse: such a location matches no route.
+ */
+export function matchPath(canonical: string): string | undefined {
+  try {
+    const parsed = parseLocation(canonical);
+    if (parsed.scheme !== undefined || parsed.authority !== undefined) return undefined;
+    return parsed.path;
+  } catch {
+    return undefined;
+  }
+}

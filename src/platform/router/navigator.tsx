@@ -1,0 +1,113 @@
+import { createContext, type JSX } from 'preact';
+import { useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { showLocation } from './history';
+import styles from './navigator.module.css';
+import type { Router } from './router';
+import type { GoOptions, Page, RouteState } from './types';
+
+export type Go = (location: string, options?: GoOptions) => void;
+
+interface NavigatorValue {
+  readonly go: Go;
+}
+
+const NavigatorContext = createContext<NavigatorValue>({ go: () => {} });
+
+/** Going to a location, from any component below the navigator. */
+export const useGo = (): Go => useContext(NavigatorContext).go;
+
+interface Entry {
+  readonly id: number;
+  readonly page: Page;
+  readonly state: RouteState;
+  /** False for the first page of a run and for a page rebuilt in place. */
+  readonly enters: boolean;
+}
+
+const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+
+function Layer({
+  entry,
+  top,
+  onCovered,
+}: {
+  entry: Entry;
+  top: boolean;
+  onCovered: (id: number) => void;
+}): JSX.Element {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!entry.enters || !el) return;
+    el.focus({ preventScroll: true });
+    if (reducedMotion() || typeof el.animate !== 'function') {
+      onCovered(entry.id);
+      return;
+    }
+    const animation = el.animate(entry.page.keyframes, {
+      duration: entry.page.duration,
+      easing: 'linear',
+    });
+    animation.onfinish = () => onCovered(entry.id);
+  }, []);
+  return (
+    <div ref={ref} class={styles.layer} data-page-key={entry.page.key} tabIndex={-1} inert={!top}>
+      {entry.page.child}
+    </div>
+  );
+}
+
+let nextId = 0;
+
+/**
+ * Holds exactly one page: going to a location puts its page over the one on screen, which is
+ * dropped once covered. Going to the page on screen rebuilds it in place.
+ */
+export function Navigator({
+  router,
+  initialLocation,
+}: {
+  router: Router;
+  initialLocation: string;
+}): JSX.Element {
+  const [stack, setStack] = useState<Entry[]>(() => {
+    const { page, state } = router.resolve(initialLocation);
+    return [{ id: nextId++, page, state, enters: false }];
+  });
+
+  const go = useCallback<Go>(
+    (location, options) => {
+      const { page, state } = router.resolve(location, options?.backLink);
+      showLocation(state.location);
+      setStack((prev) => {
+        const top = prev[prev.length - 1];
+        if (top.page.key === page.key) return [...prev.slice(0, -1), { ...top, page, state }];
+        return [...prev, { id: nextId++, page, state, enters: true }];
+      });
+    },
+    [router],
+  );
+
+  const onCovered = useCallback((id: number) => {
+    setStack((prev) => {
+      const i = prev.findIndex((e) => e.id === id);
+      return i > 0 ? prev.slice(i) : prev;
+    });
+  }, []);
+
+  const value = useMemo(() => ({ go }), [go]);
+
+  useLayoutEffect(() => {
+    showLocation(stack[0].state.location);
+  }, []);
+
+  return (
+    <NavigatorContext.Provider value={value}>
+      <div class={styles.navigator}>
+        {stack.map((entry, i) => (
+          <Layer key={entry.id} entry={entry} top={i === stack.length - 1} onCovered={onCovered} />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,51 @@
+import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?raw';
+import clear from '@material-design-icons/svg/filled/clear.svg?raw';
+import launch from '@material-design-icons/svg/filled/launch.svg?raw';
+import menu from '@material-design-icons/svg/filled/menu.svg?raw';
+import search from '@material-design-icons/svg/filled/search.svg?raw';
+import undo from '@material-design-icons/svg/filled/undo.svg?raw';
+import announcement from '@material-design-icons/svg/outlined/announcement.svg?raw';
+import helpOutline from '@material-design-icons/svg/outlined/help_outline.svg?raw';
+import phone from '@material-design-icons/svg/sharp/phone.svg?raw';
+import type { JSX } from 'preact';
+
+/** The inner drawing of a 24-unit material icon. */
+const inner = (svg: string) => svg.replace(/^<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+
+const glyphs = {
+  announcement: inner(announcement),
+  arrowBack: inner(arrowBack),
+  clear: inner(clear),
+  helpOutline: inner(helpOutline),
+  launch: inner(launch),
+  menu: inner(menu),
+  phone: inner(phone),
+  search: inner(search),
+  undo: inner(undo),
+};
+
+export type IconName = keyof typeof glyphs;
+
+/** A material icon drawn in the current text colour; decorative, so hidden from assistive tech. */
+export function Icon({
+  name,
+  size = 24,
+  class: className,
+}: {
+  name: IconName;
+  size?: number;
+  class?: string;
+}): JSX.Element {
+  return (
+    <svg
+      class={className}
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="currentColor"
+      aria-hidden="true"
+      focusable="false"
+      dangerouslySetInnerHTML={{ __html: glyphs[name] }}
+    />
+  );
+}

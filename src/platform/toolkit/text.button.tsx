@@ -1,0 +1,8 @@
+import type { AnchorHTMLAttributes, JSX } from 'preact';
+import styles from './text.button.module.css';
+
+/** A flat button in the scheme's primary colour; a link when given an href. */
+export function TextButton(props: AnchorHTMLAttributes<HTMLAnchorElement>): JSX.Element {
+  const { class: className, ...rest } = props;
+  return <a {...rest} class={`${styles.button} ${className ?? ''}`} />;
+}
