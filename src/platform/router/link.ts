@@ -1,4 +1,3 @@
-import type { AnchorHTMLAttributes } from 'preact';
 import type { Go } from './navigator';
 
 /** True for a click the app should take: a plain primary click, not a request for a new tab. */
@@ -22,7 +21,7 @@ export function inAppLink(
   path: string,
   backLink?: string,
   before?: () => void,
-): Pick<AnchorHTMLAttributes<HTMLAnchorElement>, 'href' | 'onClick'> {
+): { href: string; onClick: (event: MouseEvent) => void } {
   return {
     href: path,
     onClick: (event: MouseEvent) => {

@@ -1,21 +1,40 @@
 import type { JSX } from 'preact';
-import { isHomeTopic } from '../../../models/topic';
-import { inAppLink } from '../../../platform/router/link';
-import { useGo } from '../../../platform/router/navigator';
-import { topicList } from '../topics/topic.list';
+import { useState } from 'preact/hooks';
+import { IconButton } from '../../../platform/toolkit/icon.button';
+import { SearchPage } from '../../../platform/toolkit/search.page';
+import { AppScaffold } from '../../widgets/layout/app.scaffold';
+import { PageContainer } from '../../widgets/layout/page.container';
+import type { BasePage } from '../base.page';
+import { TopicSearchDelegate } from '../topics/topic.search.delegate';
+import { HomeContent } from './home.content';
+import styles from './home.page.module.css';
 
-export function HomePage(): JSX.Element {
-  const go = useGo();
+/** The home screen: every home topic as a tile, and the search action. */
+export const HomePage: BasePage = function HomePage(): JSX.Element {
+  const [search, setSearch] = useState<TopicSearchDelegate | null>(null);
   return (
-    <main>
-      <h1>Tallowmere</h1>
-      <ul>
-        {topicList.filter(isHomeTopic).map((t) => (
-          <li key={t.link}>
-            <a {...inAppLink(go, t.link)}>{t.title}</a>
-          </li>
-        ))}
-      </ul>
-    </main>
+    <>
+      <AppScaffold
+        title={<h1 class={styles.title}>Tallowmere</h1>}
+        actionButtons={
+          <IconButton
+            icon="search"
+            label="Search"
+            compact
+            onClick={() => setSearch(new TopicSearchDelegate())}
+          />
+        }
+        body={
+          <PageContainer
+            content={
+              <div class={styles.padding}>
+                <HomeContent />
+              </div>
+            }
+          />
+        }
+      />
+      {search && <SearchPage key={search.id} delegate={search} onClosed={() => setSearch(null)} />}
+    </>
   );
-}
+};

@@ -1,6 +1,41 @@
 import type { VNode } from 'preact';
+import { ButtonEmergeyCall } from '../../../widgets/topics/button.emergey.call';
+import { ContentNote } from '../../../widgets/topics/content.note';
+import { ContentParagraph } from '../../../widgets/topics/content.paragraph';
+import { ContentStep } from '../../../widgets/topics/content.step';
 import { Header } from '../../../widgets/topics/header';
 
 export const bleeding: readonly VNode[] = [
   <Header title="Bleeding" subtitle="Types of Bleeding" />,
+  <ContentParagraph
+    title="External Bleeding"
+    text={
+      'Arterial: bright red, spurting and fast.\nVenous: darker red, a steady flow.\nCapillary: a slow ooze, as from a graze.'
+    }
+    topPadding={20}
+  />,
+  <ContentParagraph text="Internal bleeding may show as bruising, swelling and pain, coughing or vomiting blood, or signs of shock with no blood to be seen." />,
+  <ContentParagraph
+    text="Treat as life-threatening: bleeding that firm pressure does not stop, amputation above the wrist or ankle, major injuries such as shark or propeller wounds, or bleeding with signs of shock (pale, sweaty, fast pulse, less alert)."
+    textStyle={{ fontSize: 16, fontWeight: 600, fontStyle: 'italic' }}
+  />,
+  <ContentStep
+    title="Management:"
+    items={[
+      'Press hard on the bleeding point with a pad or your hand. Wear gloves if they are at hand.',
+      'Lie the person down.',
+      'Bandage the pad firmly in place.',
+      'Still bleeding? Add a second pad and a firmer bandage. Check the pad sits right over the bleeding point.',
+      'Leave soaked pads where they are. One or two pads pressed hard work better than a thick pile.',
+      'If an object is stuck in the wound, leave it in. Press around it and pad both sides of it.',
+      'Life-threatening bleeding from an arm or leg that pressure does not stop: apply a tourniquet about 5 cm above the wound, not over a joint.',
+      'Tighten the tourniquet until the bleeding stops, even if it hurts. Write down the time. Do not loosen or remove it.',
+      'Keep the person warm and reassured. Check their breathing and response often.',
+      <ContentNote text="DO NOT raise the bleeding limb." />,
+      <ButtonEmergeyCall
+        label="Call an Ambulance if bleeding is severe or will not stop"
+        phoneNumber="000"
+      />,
+    ]}
+  />,
 ];

@@ -1,4 +1,17 @@
 import type { VNode } from 'preact';
+import { ContentStep } from '../../../widgets/topics/content.step';
 import { Header } from '../../../widgets/topics/header';
 
-export const strains: readonly VNode[] = [<Header title="Strains, Sprains, Bruises" />];
+export const strains: readonly VNode[] = [
+  <Header title="Strains, Sprains, Bruises" />,
+  <ContentStep
+    title="Management (RICER):"
+    items={[
+      'Rest: stop the activity and keep the injured part still. For 2 to 3 days avoid heat, alcohol, running and massage.',
+      'Ice: hold a wrapped cold pack on it for 20 minutes every 2 hours for 2 to 3 days. Never put ice straight on the skin.',
+      'Compression: wrap a firm, wide elastic bandage over and beyond the injury. Loosen it if the area below goes numb, tingles or turns pale.',
+      'Elevation: raise the injured part above the level of the heart if you can do so without pain.',
+      'Referral: see a doctor or physiotherapist. If they cannot bear weight, or the part looks out of shape, treat it as a broken bone.',
+    ]}
+  />,
+];

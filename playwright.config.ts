@@ -1,0 +1,22 @@
+import { defineConfig, devices } from '@playwright/test';
+
+// scripts/e2e.mjs serves the build and finds Chromium, then hands both over here.
+const chromeArgs = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
+];
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  workers: process.env.CI ? 6 : undefined,
+  retries: 0,
+  reporter: process.env.CI ? [['list']] : [['list']],
+  use: {
+    ...devices['Pixel 7'],
+    baseURL: process.env.BASE_URL,
+    launchOptions: { executablePath: process.env.CHROME_PATH, args: chromeArgs },
+    serviceWorkers: 'block',
+  },
+});

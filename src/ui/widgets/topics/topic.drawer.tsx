@@ -1,0 +1,24 @@
+import type { JSX } from 'preact';
+import { isHomeTopic } from '../../../models/topic';
+import { topicList } from '../../screens/topics/topic.list';
+import styles from './topic.drawer.module.css';
+import { TopicListItem } from './topic.list.item';
+
+/** The end drawer of topic pages: every home topic. */
+export function TopicDrawer(): JSX.Element {
+  return (
+    <nav class={styles.drawer} aria-label="Topics">
+      <div class={styles.header}>
+        <div class={styles.brand}>
+          <img src="/assets/img/app-logo.png" height={30} width={30} alt="" />
+          <span class={styles.name}>Tessivane</span>
+        </div>
+      </div>
+      <div class={styles.list}>
+        {topicList.filter(isHomeTopic).map((topic) => (
+          <TopicListItem key={topic.link} topic={topic} />
+        ))}
+      </div>
+    </nav>
+  );
+}
