@@ -1,0 +1,28 @@
+import type { Page } from '@playwright/test';
+
+/** Collects everything the page prints to the console and every uncaught error. */
+export function recordConsole(page: Page): string[] {
+  const messages: string[] = [];
+  page.on('console', (m) => messages.push(`${m.type()}: ${m.text()}`));
+  page.on('pageerror', (e) => messages.push(`pageerror: ${e.message}`));
+  return messages;
+}
+
+/** Waits until the app has hydrated the page and answers taps. */
+export async function ready(page: Page): Promise<void> {
+  await page.waitForFunction(() => performance.getEntriesByName('hydrated').length > 0);
+}
+
+/** Opens `path` fresh and waits for the app. */
+export async function open(page: Page, path: string): Promise<void> {
+  await page.goto(path);
+  await ready(page);
+}
+
+/** The page layer on top (the one the user sees once transitions end). */
+export const topLayer = (page: Page) => page.locator('[data-page-key]:not([inert])');
+
+/** Waits for every transition to finish, so only one page is left. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelectorAll('[data-page-key]').length === 1);
+}

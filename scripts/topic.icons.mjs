@@ -1,0 +1,479 @@
+// Draws the app's artwork into public/: the topic icons, the menu icons, the logo, the favicon
+// and the install icons. Pictograms come from the MIT-licensed healthicons package; the rest is
+// drawn here as path data. Plain Node, no dependencies beyond healthicons:
+//
+//   node scripts/topic.icons.mjs
+//
+// The output depends only on this file and healthicons, so a re-run writes the same bytes.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const healthicons = join(root, 'node_modules/healthicons/public/icons/svg');
+const out = (path) => join(root, 'public', path);
+
+const BLUE = '#1F368B';
+const RED = '#F44336';
+const GREEN = '#4CAF50';
+const WHITE = '#FFFFFF';
+const DISC = '#E3E8F5';
+
+// ---------------------------------------------------------------------------------------------
+// Path data: rescaling and compact printing
+
+const ARGS = { M: 2, L: 2, H: 1, V: 1, C: 6, S: 4, Q: 4, T: 2, A: 7, Z: 0 };
+
+/** A number with at most two decimals and no leading zero: 0.50 -> .5, -0.25 -> -.25. */
+function num(value) {
+  const rounded = Math.round(value * 100) / 100;
+  if (Object.is(rounded, -0) || rounded === 0) return '0';
+  return String(rounded).replace(/^(-?)0\./, '$1.');
+}
+
+/** Numbers joined with the fewest separators: a minus sign separates by itself. */
+function nums(values) {
+  let text = '';
+  for (const value of values) {
+    const n = num(value);
+    text += text === '' || n.startsWith('-') ? n : ` ${n}`;
+  }
+  return text;
+}
+
+/** Path data scaled by k about the origin, then moved by (dx, dy). */
+function mapPath(d, k, dx, dy) {
+  const tokens = d.match(/[a-zA-Z]|-?(?:\d+\.?\d*|\.\d+)(?:e-?\d+)?/g) ?? [];
+  let text = '';
+  let command = 'M';
+  let i = 0;
+  while (i < tokens.length) {
+    if (/[a-zA-Z]/.test(tokens[i])) {
+      command = tokens[i++];
+      text += command;
+      if (command === 'z' || command === 'Z') continue;
+    } else if (command === 'z' || command === 'Z') {
+      throw new Error(`Numbers after Z in: ${d}`);
+    }
+    const upper = command.toUpperCase();
+    const relative = command !== upper;
+    const n = ARGS[upper];
+    const a = tokens.slice(i, i + n).map(Number);
+    i += n;
+    const x = (v) => (relative ? v * k : v * k + dx);
+    const y = (v) => (relative ? v * k : v * k + dy);
+    let values;
+    if (upper === 'H') values = [x(a[0])];
+    else if (upper === 'V') values = [y(a[0])];
+    else if (upper === 'A') values = [a[0] * k, a[1] * k, a[2], a[3], a[4], x(a[5]), y(a[6])];
+    else values = a.map((v, j) => (j % 2 ? y(v) : x(v)));
+    const printed = nums(values);
+    const last = text[text.length - 1];
+    text += /[a-zA-Z]/.test(last) || printed.startsWith('-') ? printed : ` ${printed}`;
+  }
+  return text;
+}
+
+/** A circle as path data, so that it can be rescaled with the rest. */
+function circle(cx, cy, r) {
+  return `M${cx - r} ${cy}A${r} ${r} 0 1 0 ${cx + r} ${cy}A${r} ${r} 0 1 0 ${cx - r} ${cy}Z`;
+}
+
+/** An ellipse turned by `turn` degrees, as path data. */
+function ellipse(cx, cy, rx, ry, turn) {
+  const t = (turn * Math.PI) / 180;
+  const ex = -Math.sin(t) * ry;
+  const ey = Math.cos(t) * ry;
+  const p = [cx - ex, cy - ey].map(num).join(' ');
+  const q = [cx + ex, cy + ey].map(num).join(' ');
+  return `M${p}A${rx} ${ry} ${turn} 1 0 ${q}A${rx} ${ry} ${turn} 1 0 ${p}Z`;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Shapes: { d, fill?, stroke?, width?, evenodd? } in a 48-unit drawing space.
+
+/** The paths of one healthicons SVG; `colours` maps a path's index to its fill. */
+function healthicon(name, colours = {}, variant = 'filled') {
+  const svg = readFileSync(join(healthicons, variant, `${name}.svg`), 'utf8');
+  const paths = [...svg.matchAll(/<path\b([^>]*)>/g)].map((match) => match[1]);
+  if (paths.length === 0) throw new Error(`No paths in healthicons ${variant}/${name}`);
+  return paths.map((attributes, index) => ({
+    d: /\sd="([^"]+)"/.exec(attributes)[1],
+    fill: colours[index],
+    evenodd: /fill-rule="evenodd"/.test(attributes),
+  }));
+}
+
+const fill = (d, colour, more = {}) => ({ d, fill: colour, ...more });
+const line = (d, colour, width) => ({ d, stroke: colour, width });
+
+/** SVG elements for the shapes, scaled by k and moved by (dx, dy); `ink` is the default fill. */
+function render(shapes, ink, k = 1, dx = 0, dy = 0) {
+  return shapes
+    .map((shape) => {
+      let attributes = ` d="${mapPath(shape.d, k, dx, dy)}"`;
+      if (shape.stroke) {
+        attributes += ` fill="none" stroke="${shape.stroke}" stroke-width="${num(shape.width * k)}"`;
+        attributes += ' stroke-linecap="round" stroke-linejoin="round"';
+      } else if (shape.fill && shape.fill !== ink) {
+        attributes += ` fill="${shape.fill}"`;
+      }
+      if (shape.evenodd) attributes += ' fill-rule="evenodd"';
+      return `<path${attributes}/>`;
+    })
+    .join('');
+}
+
+function svgFile(width, height, viewBox, ink, body) {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
+    `viewBox="${viewBox}" fill="${ink}">${body}</svg>\n`
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Drawn pictograms, in the same 48-unit space as healthicons (content within 4..44)
+
+/** A drop of blood pointing up, centred at (x, y), r wide at its round end. */
+function drop(x, y, r) {
+  return (
+    `M${x} ${y - 2.2 * r}C${x + 0.4 * r} ${y - 1.3 * r} ${x + r} ${y - 0.7 * r} ${x + r} ${y}` +
+    `A${r} ${r} 0 1 1 ${x - r} ${y}C${x - r} ${y - 0.7 * r} ${x - 0.4 * r} ${y - 1.3 * r} ${x} ${y - 2.2 * r}Z`
+  );
+}
+
+const bee = [
+  fill(ellipse(19, 15, 5, 8.5, -25), WHITE),
+  line(ellipse(19, 15, 5, 8.5, -25), BLUE, 2.5),
+  fill(ellipse(29, 15, 5, 8.5, 25), WHITE),
+  line(ellipse(29, 15, 5, 8.5, 25), BLUE, 2.5),
+  line('M14 36L12 41M22 37.5L21 42M30 37.5L31 42', BLUE, 2.5),
+  fill(ellipse(26, 29, 9.5, 13, 90)),
+  line('M23 19V39M30 19.5V38.5', DISC, 3),
+  fill('M38.5 26.5L45 29L38.5 31.5Z'),
+  fill(circle(11, 28, 5.5)),
+  line('M9 23C8 19 6 17 4 17M12 22.5C13 18.5 12 15.5 10 14', BLUE, 2),
+];
+
+const choking = [
+  fill(circle(24, 12, 7.5)),
+  fill('M7 44V37C7 30.5 12 26 18.5 26H29.5C36 26 41 30.5 41 37V44Z'),
+  line('M11 39L20.5 24.5M37 39L27.5 24.5', DISC, 8),
+  line('M11 39L20.5 24.5M37 39L27.5 24.5', BLUE, 4.5),
+  fill(circle(20.5, 23.5, 4), DISC),
+  fill(circle(27.5, 23.5, 4), DISC),
+  fill(circle(20.5, 23.5, 2.8)),
+  fill(circle(27.5, 23.5, 2.8)),
+  line('M7 8L3.5 6.5M6.5 13H3M41 8L44.5 6.5M41.5 13H45', RED, 2),
+];
+
+// Lying on the side, facing the viewer: bent top leg, hand under the cheek.
+const recovery = [
+  line('M3 40H45', BLUE, 2.5),
+  fill(circle(9.5, 29, 5.5)),
+  line('M17 32L32 31', BLUE, 8),
+  line('M32 33L44 36', BLUE, 4.5),
+  line('M32 30.5L37.5 22L43 31', DISC, 8),
+  line('M32 30.5L37.5 22L43 31', BLUE, 4.5),
+  line('M19 29L23 21L12.5 21.5', DISC, 7),
+  line('M19 29L23 21L12.5 21.5', BLUE, 4),
+  line('M17 35.5L7 37', BLUE, 4),
+];
+
+// Lying flat on the back under a blanket.
+const shock = [
+  line('M3 40H45', BLUE, 2.5),
+  fill(circle(9, 31, 5.5)),
+  fill('M14 37V31C14 26.5 17 24 21 24C27 24 29 20.5 35 20.5C40 20.5 44 24 44 29V37Z'),
+  line('M21 27.5V37M29 25V37M37 24V37', DISC, 1.8),
+];
+
+// Thermometer with the sun beside it, to match the cold one with its snowflake.
+const sunRays = Array.from({ length: 8 }, (_, i) => {
+  const a = (i * Math.PI) / 4;
+  const [c, s] = [Math.cos(a), Math.sin(a)];
+  return `M${num(11 + 6.5 * c)} ${num(13 + 6.5 * s)}L${num(11 + 9 * c)} ${num(13 + 9 * s)}`;
+}).join('');
+const sun = [fill(circle(11, 13, 4.5), RED), line(sunRays, RED, 2.2)];
+
+// A lightning flash, pale on the solid head.
+const flash = 'M24 9.5L17 20.5H22L19 29.5L28 17H22.5L26 9.5Z';
+
+const menuTarget = [
+  line(circle(12, 12, 9.5), WHITE, 2),
+  line(circle(12, 12, 5.5), WHITE, 2),
+  fill(circle(12, 12, 2), WHITE),
+];
+
+// An auto-injector pen lying diagonally: body, grip, orange-tip end.
+function pen() {
+  const turn = (x, y) => {
+    const t = -Math.PI / 4;
+    const [px, py] = [x - 12, y - 12];
+    return [12 + px * Math.cos(t) - py * Math.sin(t), 12 + px * Math.sin(t) + py * Math.cos(t)];
+  };
+  const box = (x0, y0, x1, y1) => {
+    const p = [turn(x0, y0), turn(x1, y0), turn(x1, y1), turn(x0, y1)];
+    return `M${p.map((q) => nums(q)).join('L')}Z`;
+  };
+  return [
+    line(box(1.5, 9, 16, 15), WHITE, 2),
+    fill(box(1.5, 9, 7, 15), WHITE),
+    fill(box(17, 10, 20.5, 14), WHITE),
+    fill(box(20.5, 11.2, 22.5, 12.8), WHITE),
+    fill(box(9.5, 11, 14, 13), WHITE),
+  ];
+}
+
+const bandageRoll = [
+  fill(`${circle(9, 10, 7)}${circle(9, 10, 2.5)}`, WHITE, { evenodd: true }),
+  fill('M9 17H22.5L21 19L22.5 21H9Z', WHITE),
+  line('M13.5 5.5C15.5 7 16 9 16 10', BLUE, 1.2),
+];
+
+// ---------------------------------------------------------------------------------------------
+// Topic icons: a pale disc with the pictogram in dark blue, red where it helps
+
+const topics = {
+  amputations: [
+    ...healthicon('body/arm'),
+    line('M21.5 20L20 38', DISC, 3),
+    fill(drop(17, 41, 1.6), RED),
+    fill(drop(21.5, 43, 1.3), RED),
+  ],
+  'allergies-anaphylaxis': healthicon('conditions/allergies'),
+  asthma: healthicon('people/asthma'),
+  bleeding: [...healthicon('body/blood_drop', { 0: RED, 1: RED })],
+  'bites-bee': bee,
+  'bites-spider': healthicon('zoonoses/animal_spider'),
+  'bites-snake': healthicon('zoonoses/animal_snake'),
+  'bites-tick': healthicon('zoonoses/animal_tick'),
+  'broken-bone': healthicon('devices/cast'),
+  'burns-chemical': healthicon('conditions/chemical_burn', { 0: RED }),
+  'burns-fire': healthicon('conditions/burn', { 0: RED }),
+  choking,
+  cpr: healthicon('people/cpr'),
+  'diabetic-emergency': healthicon('devices/diabetes_measure', { 0: RED }),
+  'exposure-cold': healthicon('devices/cold_chain'),
+  'exposure-heat': [healthicon('devices/cold_chain')[0], ...sun],
+  'exposure-heat-stroke': [...healthicon('conditions/sweating'), ...sun],
+  'foreign-body-in-eye': [
+    ...healthicon('body/eye'),
+    fill('M12.5 21.5L15.5 23L13.5 25.5L11 24Z', RED),
+  ],
+  'head-injury': healthicon('emotions/bandaged'),
+  'heart-attack': healthicon('symbols/heart_cardiogram', { 0: RED }),
+  meningitis: healthicon('emotions/measles'),
+  'minor-wounds': healthicon('objects/bandage_adhesive'),
+  'nose-bleed': [...healthicon('body/nose'), fill(drop(31, 42, 2), RED)],
+  poisons: healthicon('symbols/poison'),
+  'recovery-position': recovery,
+  seizures: [...healthicon('body/head'), fill(flash, DISC)],
+  shock,
+  strains: healthicon('body/joints'),
+  stroke: [
+    ...healthicon('body/neurology'),
+    fill(circle(31, 15, 5.5), DISC),
+    fill(circle(31, 15, 4), RED),
+  ],
+  'vital-signs': healthicon('symbols/heartbeat'),
+};
+
+// The 48-unit drawing is shrunk to 70% on the 48-unit disc, so that square pictograms stay
+// inside the circle.
+const SCALE = 0.7;
+const SHIFT = 24 * (1 - SCALE);
+
+function topicSvg(shapes) {
+  const disc = `<circle cx="24" cy="24" r="24" fill="${DISC}"/>`;
+  return svgFile(80, 80, '0 0 48 48', BLUE, disc + render(shapes, BLUE, SCALE, SHIFT, SHIFT));
+}
+
+// ---------------------------------------------------------------------------------------------
+// Menu icons: white glyphs on a 24-unit square
+
+const menu = {
+  'menu-home': [healthicon('places/home_alt'), 0.5],
+  'menu-emergency': [healthicon('objects/phone'), 0.5],
+  'menu-aims': [menuTarget, 1],
+  'menu-patient': [healthicon('people/health_worker'), 0.5],
+  'menu-information': [healthicon('symbols/info'), 0.5],
+  'menu-adrenaline': [pen(), 1],
+  'menu-bandages': [bandageRoll, 1],
+  'menu-courses': [healthicon('people/i_training_class', {}, 'filled-24px'), 1],
+  'menu-publisher': [healthicon('places/ministry_of_health', {}, 'filled-24px'), 1],
+  'menu-terms': [healthicon('objects/justice', {}, 'filled-24px'), 1],
+};
+
+function menuSvg([shapes, k]) {
+  return svgFile(24, 24, '0 0 24 24', WHITE, render(shapes, WHITE, k));
+}
+
+// ---------------------------------------------------------------------------------------------
+// The logo: a white rounded square with a green cross. One description serves the SVG and the
+// PNG rasteriser. Lengths are fractions of the square's side.
+
+const LOGO = { radius: 0.22, arm: 0.25, reach: 1 / 3, end: 0.03 };
+
+/** Rounded rectangles [x, y, w, h, r, colour] for a logo of side s at (x, y). */
+function logoShapes(x, y, s, tile = WHITE) {
+  const arm = LOGO.arm * s;
+  const reach = LOGO.reach * s;
+  const c = s / 2;
+  const end = LOGO.end * s;
+  return [
+    [x, y, s, s, LOGO.radius * s, tile],
+    [x + c - arm / 2, y + c - reach, arm, 2 * reach, end, GREEN],
+    [x + c - reach, y + c - arm / 2, 2 * reach, arm, end, GREEN],
+  ];
+}
+
+function logoSvg() {
+  const rects = logoShapes(0, 0, 96)
+    .map(([x, y, w, h, r, colour]) => {
+      const at = `x="${num(x)}" y="${num(y)}" width="${num(w)}" height="${num(h)}"`;
+      return `<rect ${at} rx="${num(r)}"${colour === WHITE ? '' : ` fill="${colour}"`}/>`;
+    })
+    .join('');
+  return svgFile(96, 96, '0 0 96 96', WHITE, rects);
+}
+
+/** Distance from (px, py) to a rounded rectangle: negative inside. */
+function roundedRectDistance(px, py, [x, y, w, h, r]) {
+  const qx = Math.abs(px - (x + w / 2)) - (w / 2 - r);
+  const qy = Math.abs(py - (y + h / 2)) - (h / 2 - r);
+  const outside = Math.hypot(Math.max(qx, 0), Math.max(qy, 0));
+  return outside + Math.min(Math.max(qx, qy), 0) - r;
+}
+
+const rgb = (hex) => [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
+
+/** RGBA pixels of the shapes painted in order over `background` (null for transparent). */
+function rasterise(size, shapes, background) {
+  const pixels = new Float64Array(size * size * 4);
+  if (background) {
+    const [r, g, b] = rgb(background);
+    for (let i = 0; i < size * size; i++) pixels.set([r, g, b, 1], i * 4);
+  }
+  for (const shape of shapes) {
+    const [r, g, b] = rgb(shape[5]);
+    for (let py = 0; py < size; py++) {
+      for (let px = 0; px < size; px++) {
+        const cover = Math.min(Math.max(0.5 - roundedRectDistance(px + 0.5, py + 0.5, shape), 0), 1);
+        if (cover === 0) continue;
+        const i = (py * size + px) * 4;
+        const alpha = pixels[i + 3];
+        const total = cover + alpha * (1 - cover);
+        const mix = (top, under) => (top * cover + under * alpha * (1 - cover)) / total;
+        pixels.set([mix(r, pixels[i]), mix(g, pixels[i + 1]), mix(b, pixels[i + 2]), total], i);
+      }
+    }
+  }
+  return pixels;
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+function paeth(a, b, c) {
+  const p = a + b - c;
+  const [pa, pb, pc] = [Math.abs(p - a), Math.abs(p - b), Math.abs(p - c)];
+  if (pa <= pb && pa <= pc) return a;
+  return pb <= pc ? b : c;
+}
+
+/** A PNG of the pixels: RGB when every pixel is opaque, else RGBA; each row's filter chosen by
+ *  the smallest sum of absolute differences. */
+function png(size, pixels) {
+  let opaque = true;
+  for (let i = 3; i < pixels.length; i += 4) if (pixels[i] < 1) opaque = false;
+  const channels = opaque ? 3 : 4;
+  const stride = size * channels;
+  const raw = Buffer.alloc(size * stride);
+  for (let i = 0; i < size * size; i++) {
+    for (let c = 0; c < channels; c++) {
+      const value = c === 3 ? pixels[i * 4 + 3] * 255 : pixels[i * 4 + c];
+      raw[i * channels + c] = Math.round(value);
+    }
+  }
+  const rows = [];
+  for (let y = 0; y < size; y++) {
+    const row = raw.subarray(y * stride, (y + 1) * stride);
+    const up = y > 0 ? raw.subarray((y - 1) * stride, y * stride) : Buffer.alloc(stride);
+    let best;
+    let bestScore = Number.POSITIVE_INFINITY;
+    for (let type = 0; type < 5; type++) {
+      const line = Buffer.alloc(stride + 1);
+      line[0] = type;
+      let score = 0;
+      for (let i = 0; i < stride; i++) {
+        const a = i >= channels ? row[i - channels] : 0;
+        const b = up[i];
+        const c = i >= channels ? up[i - channels] : 0;
+        const predict = [0, a, b, (a + b) >> 1, paeth(a, b, c)][type];
+        const value = (row[i] - predict) & 0xff;
+        line[i + 1] = value;
+        score += value < 128 ? value : 256 - value;
+      }
+      if (score < bestScore) [best, bestScore] = [line, score];
+    }
+    rows.push(best);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, opaque ? 2 : 6, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** The logo of side `s` centred on a `size` square. */
+function logoPng(size, s = size, background = null, tile = WHITE) {
+  const at = (size - s) / 2;
+  return png(size, rasterise(size, logoShapes(at, at, s, tile), background));
+}
+
+// ---------------------------------------------------------------------------------------------
+
+function write(path, content) {
+  mkdirSync(dirname(out(path)), { recursive: true });
+  writeFileSync(out(path), content);
+}
+
+for (const [name, shapes] of Object.entries(topics)) {
+  write(`assets/img/home/${name}.svg`, topicSvg(shapes));
+}
+for (const [name, glyph] of Object.entries(menu)) {
+  write(`assets/img/menu/${name}.svg`, menuSvg(glyph));
+}
+write('favicon.svg', logoSvg());
+write('assets/img/app-logo.png', logoPng(96));
+write('icons/icon-192.png', logoPng(192));
+write('icons/icon-512.png', logoPng(512));
+// Maskable: full bleed, the logo kept inside the safe circle of 40% radius.
+write('icons/icon-maskable-512.png', logoPng(512, 320, BLUE));
+// iOS rounds the corners itself, so the white tile fills the opaque square.
+write('icons/apple-touch-icon.png', logoPng(180, 180, WHITE));
