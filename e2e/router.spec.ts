@@ -110,7 +110,12 @@ test.describe('transitions', () => {
     });
     return layer.evaluate((el) => {
       const r = el.getBoundingClientRect();
-      return { left: r.left, right: r.right, width: r.width, opacity: getComputedStyle(el).opacity };
+      return {
+        left: r.left,
+        right: r.right,
+        width: r.width,
+        opacity: getComputedStyle(el).opacity,
+      };
     });
   }
 

@@ -108,6 +108,18 @@ function healthicon(name, colours = {}, variant = 'filled') {
 const fill = (d, colour, more = {}) => ({ d, fill: colour, ...more });
 const line = (d, colour, width) => ({ d, stroke: colour, width });
 
+/** The shapes scaled by k and moved by (dx, dy), to make room for something beside them. */
+const moved = (shapes, k, dx, dy) =>
+  shapes.map((shape) => ({
+    ...shape,
+    d: mapPath(shape.d, k, dx, dy),
+    width: shape.width && shape.width * k,
+  }));
+
+/** Filled shapes thickened by an outline of their own colour, for thin pictograms. */
+const bold = (shapes, width) =>
+  shapes.flatMap((shape) => [shape, line(shape.d, shape.fill ?? BLUE, width)]);
+
 /** SVG elements for the shapes, scaled by k and moved by (dx, dy); `ink` is the default fill. */
 function render(shapes, ink, k = 1, dx = 0, dy = 0) {
   return shapes
@@ -144,16 +156,16 @@ function drop(x, y, r) {
 }
 
 const bee = [
-  fill(ellipse(19, 15, 5, 8.5, -25), WHITE),
-  line(ellipse(19, 15, 5, 8.5, -25), BLUE, 2.5),
-  fill(ellipse(29, 15, 5, 8.5, 25), WHITE),
-  line(ellipse(29, 15, 5, 8.5, 25), BLUE, 2.5),
-  line('M14 36L12 41M22 37.5L21 42M30 37.5L31 42', BLUE, 2.5),
-  fill(ellipse(26, 29, 9.5, 13, 90)),
-  line('M23 19V39M30 19.5V38.5', DISC, 3),
-  fill('M38.5 26.5L45 29L38.5 31.5Z'),
-  fill(circle(11, 28, 5.5)),
-  line('M9 23C8 19 6 17 4 17M12 22.5C13 18.5 12 15.5 10 14', BLUE, 2),
+  fill(ellipse(22, 14, 4.5, 8, 20), WHITE),
+  line(ellipse(22, 14, 4.5, 8, 20), BLUE, 2.5),
+  fill(ellipse(31, 15, 4.5, 7.5, 45), WHITE),
+  line(ellipse(31, 15, 4.5, 7.5, 45), BLUE, 2.5),
+  line('M18 36L16 41M25 37.5L24 42M32 37L33 41.5', BLUE, 2.5),
+  fill(ellipse(28, 29, 8.5, 12, 90)),
+  line('M26 20V38M32 21V37', DISC, 2.5),
+  fill('M39 26.5L45 29L39 31.5Z'),
+  fill(circle(11.5, 28, 5.5)),
+  line('M9.5 23C8.5 19 6.5 17 4.5 17M12.5 22.5C13.5 18.5 12.5 15.5 10.5 14', BLUE, 2),
 ];
 
 const choking = [
@@ -168,34 +180,36 @@ const choking = [
   line('M7 8L3.5 6.5M6.5 13H3M41 8L44.5 6.5M41.5 13H45', RED, 2),
 ];
 
-// Lying on the side, facing the viewer: bent top leg, hand under the cheek.
+// Lying on the side on the ground: top knee bent up, head resting on the hand.
 const recovery = [
   line('M3 40H45', BLUE, 2.5),
-  fill(circle(9.5, 29, 5.5)),
-  line('M17 32L32 31', BLUE, 8),
-  line('M32 33L44 36', BLUE, 4.5),
-  line('M32 30.5L37.5 22L43 31', DISC, 8),
-  line('M32 30.5L37.5 22L43 31', BLUE, 4.5),
-  line('M19 29L23 21L12.5 21.5', DISC, 7),
-  line('M19 29L23 21L12.5 21.5', BLUE, 4),
-  line('M17 35.5L7 37', BLUE, 4),
+  fill(circle(9, 30, 5.5)),
+  line('M17 33L31 32', BLUE, 8),
+  line('M31 34L44 37', BLUE, 4.5),
+  line('M31 31L37 23.5L42 36', DISC, 8),
+  line('M31 31L37 23.5L42 36', BLUE, 4.5),
+  line('M17 35.5L13 38H6', DISC, 6.5),
+  line('M17 35.5L13 38H6', BLUE, 3.5),
 ];
 
-// Lying flat on the back under a blanket.
+// Lying flat on the back under a blanket, head on the ground.
 const shock = [
-  line('M3 40H45', BLUE, 2.5),
-  fill(circle(9, 31, 5.5)),
-  fill('M14 37V31C14 26.5 17 24 21 24C27 24 29 20.5 35 20.5C40 20.5 44 24 44 29V37Z'),
-  line('M21 27.5V37M29 25V37M37 24V37', DISC, 1.8),
+  line('M3 38H45', BLUE, 2.5),
+  fill(circle(9, 31.5, 5)),
+  fill(
+    'M15 38V31C15 27 17.5 25.5 21 25.5C26 25.5 30 27.5 35 27.5C37 27.5 38 23 41 23C43.5 23 44.5 26 44.5 29.5V38Z',
+  ),
+  line('M19 28.5V38', DISC, 1.8),
 ];
 
-// Thermometer with the sun beside it, to match the cold one with its snowflake.
-const sunRays = Array.from({ length: 8 }, (_, i) => {
-  const a = (i * Math.PI) / 4;
-  const [c, s] = [Math.cos(a), Math.sin(a)];
-  return `M${num(11 + 6.5 * c)} ${num(13 + 6.5 * s)}L${num(11 + 9 * c)} ${num(13 + 9 * s)}`;
-}).join('');
-const sun = [fill(circle(11, 13, 4.5), RED), line(sunRays, RED, 2.2)];
+/** The sun: a red disc of radius r at (x, y) with eight rays. */
+function sun(x, y, r) {
+  const rays = Array.from({ length: 8 }, (_, i) => {
+    const [c, s] = [Math.cos((i * Math.PI) / 4), Math.sin((i * Math.PI) / 4)];
+    return `M${nums([x + 1.45 * r * c, y + 1.45 * r * s])}L${nums([x + 2 * r * c, y + 2 * r * s])}`;
+  });
+  return [fill(circle(x, y, r), RED), line(rays.join(''), RED, 0.5 * r)];
+}
 
 // A lightning flash, pale on the solid head.
 const flash = 'M24 9.5L17 20.5H22L19 29.5L28 17H22.5L26 9.5Z';
@@ -239,8 +253,8 @@ const topics = {
   amputations: [
     ...healthicon('body/arm'),
     line('M21.5 20L20 38', DISC, 3),
-    fill(drop(17, 41, 1.6), RED),
-    fill(drop(21.5, 43, 1.3), RED),
+    fill(drop(18, 41, 2), RED),
+    fill(drop(22.5, 44, 1.5), RED),
   ],
   'allergies-anaphylaxis': healthicon('conditions/allergies'),
   asthma: healthicon('people/asthma'),
@@ -256,8 +270,12 @@ const topics = {
   cpr: healthicon('people/cpr'),
   'diabetic-emergency': healthicon('devices/diabetes_measure', { 0: RED }),
   'exposure-cold': healthicon('devices/cold_chain'),
-  'exposure-heat': [healthicon('devices/cold_chain')[0], ...sun],
-  'exposure-heat-stroke': [...healthicon('conditions/sweating'), ...sun],
+  // Thermometer and sun, to match the cold one with its snowflake.
+  'exposure-heat': [healthicon('devices/cold_chain')[0], ...sun(11, 12, 4.5)],
+  'exposure-heat-stroke': [
+    ...moved(healthicon('conditions/sweating'), 0.92, 6, 3),
+    ...sun(10, 10, 4),
+  ],
   'foreign-body-in-eye': [
     ...healthicon('body/eye'),
     fill('M12.5 21.5L15.5 23L13.5 25.5L11 24Z', RED),
@@ -266,11 +284,15 @@ const topics = {
   'heart-attack': healthicon('symbols/heart_cardiogram', { 0: RED }),
   meningitis: healthicon('emotions/measles'),
   'minor-wounds': healthicon('objects/bandage_adhesive'),
-  'nose-bleed': [...healthicon('body/nose'), fill(drop(31, 42, 2), RED)],
+  'nose-bleed': [
+    ...bold(healthicon('body/nose'), 0.8),
+    fill(drop(25.5, 45.5, 2), RED),
+    fill(drop(31, 46.5, 1.5), RED),
+  ],
   poisons: healthicon('symbols/poison'),
-  'recovery-position': recovery,
+  'recovery-position': moved(recovery, 1, 0, -7),
   seizures: [...healthicon('body/head'), fill(flash, DISC)],
-  shock,
+  shock: moved(shock, 1, 0, -6),
   strains: healthicon('body/joints'),
   stroke: [
     ...healthicon('body/neurology'),
@@ -360,7 +382,10 @@ function rasterise(size, shapes, background) {
     const [r, g, b] = rgb(shape[5]);
     for (let py = 0; py < size; py++) {
       for (let px = 0; px < size; px++) {
-        const cover = Math.min(Math.max(0.5 - roundedRectDistance(px + 0.5, py + 0.5, shape), 0), 1);
+        const cover = Math.min(
+          Math.max(0.5 - roundedRectDistance(px + 0.5, py + 0.5, shape), 0),
+          1,
+        );
         if (cover === 0) continue;
         const i = (py * size + px) * 4;
         const alpha = pixels[i + 3];

@@ -83,9 +83,10 @@ export function Drawer({
         if (e.pointerId !== down.pointerId) return;
         end();
         if (!claimed) return;
-        // A drag is not a tap: the click that follows it does nothing.
-        el.addEventListener('click', (c) => c.preventDefault(), { capture: true, once: true });
-        setTimeout(() => el.removeEventListener('click', noop, { capture: true }), 0);
+        // A drag is not a tap: a click that follows it at once does nothing.
+        const swallow = (c: Event) => c.preventDefault();
+        el.addEventListener('click', swallow, { capture: true, once: true });
+        setTimeout(() => el.removeEventListener('click', swallow, { capture: true }), 0);
         const dt = Math.max(1, e.timeStamp - down.timeStamp);
         const velocity = ((e.clientX - down.clientX) * dir) / dt;
         const opened = velocity > 0.5 ? true : velocity < -0.5 ? false : last > 0.5;
@@ -135,5 +136,3 @@ export function Drawer({
     </div>
   );
 }
-
-function noop() {}

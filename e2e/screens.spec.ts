@@ -1,0 +1,308 @@
+import { expect, type Page, test } from '@playwright/test';
+import { open, recordConsole, settled, topLayer } from './helpers';
+
+const navDrawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
+const topicDrawer = (page: Page) => page.getByRole('dialog', { name: 'Topics' });
+
+/** A touch or mouse drag across the screen, as pointer events. */
+async function swipe(
+  page: Page,
+  from: [number, number],
+  to: [number, number],
+  pointerType = 'touch',
+) {
+  await page.evaluate(
+    ({ from, to, pointerType }) => {
+      const target = document.elementFromPoint(from[0], from[1]) ?? document.body;
+      const at = (type: string, [x, y]: number[]) =>
+        target.dispatchEvent(
+          new PointerEvent(type, {
+            bubbles: true,
+            clientX: x,
+            clientY: y,
+            pointerId: 7,
+            pointerType,
+            button: 0,
+            isPrimary: true,
+          }),
+        );
+      at('pointerdown', from);
+      for (let i = 1; i <= 10; i++) {
+        const p = [from[0] + ((to[0] - from[0]) * i) / 10, from[1] + ((to[1] - from[1]) * i) / 10];
+        window.dispatchEvent(
+          new PointerEvent('pointermove', {
+            clientX: p[0],
+            clientY: p[1],
+            pointerId: 7,
+            pointerType,
+          }),
+        );
+      }
+      window.dispatchEvent(
+        new PointerEvent('pointerup', {
+          clientX: to[0],
+          clientY: to[1],
+          pointerId: 7,
+          pointerType,
+        }),
+      );
+    },
+    { from, to, pointerType },
+  );
+}
+
+test.describe('the navigation drawer', () => {
+  test('opens from the menu button, lists its rows, and closes by Escape returning focus', async ({
+    page,
+  }) => {
+    await open(page, '/');
+    const menu = page.getByRole('button', { name: 'Open navigation menu' });
+    await menu.click();
+    const drawer = navDrawer(page);
+    await expect(drawer).toBeVisible();
+    await expect(drawer.getByText('Tallowmere').first()).toBeVisible();
+    await expect(drawer.getByRole('link')).toHaveText([
+      'Home',
+      'Emergency Phone Numbers',
+      'Aims of First Aid',
+      'Patient Care',
+      'Information for when Calling an Ambulance',
+      'How to Use Adrenaline Auto-Injector',
+      'Bandages - Types & Use',
+      'First Aid Courses',
+      'Publishers Information',
+      'Terms Of Use',
+      'Tallowmere',
+    ]);
+    await expect(drawer.getByText('Version: 4.0.4')).toBeVisible();
+    await expect(drawer.getByRole('link', { name: 'Home' })).toBeFocused();
+    expect(await page.locator('main').evaluate((m) => m.closest('[inert]') !== null)).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(drawer).toBeHidden();
+    await expect(menu).toBeFocused();
+  });
+
+  test('closes on a tap outside and on the system back request, which does nothing else', async ({
+    page,
+  }) => {
+    await open(page, '/asthma');
+    await swipe(page, [2, 400], [300, 400]);
+    await expect(navDrawer(page)).toBeVisible();
+    await page.mouse.click(380, 400);
+    await expect(navDrawer(page)).toBeHidden();
+    await swipe(page, [2, 400], [300, 400], 'mouse');
+    await expect(navDrawer(page)).toBeVisible();
+    await page.goBack();
+    await expect(navDrawer(page)).toBeHidden();
+    expect(new URL(page.url()).pathname).toBe('/asthma');
+    await expect(page.locator('h1')).toHaveText('ASTHMA');
+  });
+
+  test('closes on a swipe back', async ({ page }) => {
+    await open(page, '/');
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect(navDrawer(page)).toBeVisible();
+    await swipe(page, [250, 400], [10, 400]);
+    await expect(navDrawer(page)).toBeHidden();
+  });
+
+  test('rows close it and go to their page with no back button', async ({ page }) => {
+    await open(page, '/asthma');
+    await swipe(page, [2, 400], [300, 400]);
+    await navDrawer(page).getByRole('link', { name: 'Terms Of Use' }).click();
+    await settled(page);
+    await expect(page.locator('h1')).toHaveText('Notice and Disclaimer');
+    await expect(page.getByRole('link', { name: 'Back' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Open navigation menu' }).first()).toBeVisible();
+    await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
+    await navDrawer(page).getByRole('link', { name: 'Home' }).click();
+    await settled(page);
+    await expect(page.locator('h1')).toHaveText('Tallowmere');
+    expect(new URL(page.url()).pathname).toBe('/');
+    await page.goto('about:blank');
+    await page.goBack();
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  test('opens the web site outside the app, and says nothing when it cannot', async ({
+    page,
+    context,
+  }) => {
+    const console = recordConsole(page);
+    await context.route('https://www.tallowmere.example/**', (route) =>
+      route.fulfill({ body: 'the web site' }),
+    );
+    await open(page, '/');
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const popup = context.waitForEvent('page');
+    await navDrawer(page).getByRole('link', { name: 'Tallowmere' }).click();
+    const opened = await popup;
+    expect(opened.url()).toMatch(/^https:\/\/www\.tallowmere\.example\/?/);
+    expect(await opened.evaluate(() => window.opener)).toBeNull();
+    await opened.close();
+    await expect(navDrawer(page)).toBeHidden();
+
+    await page.evaluate(() => {
+      window.open = () => {
+        throw new Error('no browser');
+      };
+    });
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await navDrawer(page).getByRole('link', { name: 'Tallowmere' }).click();
+    await expect(navDrawer(page)).toBeHidden();
+    await expect(page.locator('h1')).toHaveText('Tallowmere');
+    expect(console).toEqual([]);
+  });
+});
+
+test.describe('the topic screen', () => {
+  test('its back button follows the back link, or leads home', async ({ page }) => {
+    await open(page, '/asthma');
+    await expect(page.getByRole('link', { name: 'Back' })).toHaveAttribute('href', '/');
+    await page.getByRole('link', { name: 'Unconscious' }).click();
+    await settled(page);
+    await expect(page.getByRole('link', { name: 'Back' })).toHaveAttribute('href', '/asthma');
+    await expect(page.getByRole('button', { name: 'Open navigation menu' })).toHaveCount(1);
+  });
+
+  test('a reference page shows its back button only when a back link came', async ({ page }) => {
+    await open(page, '/adrenaline');
+    await expect(page.getByRole('link', { name: 'Back' })).toHaveCount(0);
+    await open(page, '/allergies-conscious');
+    await page.locator('a[href="/adrenaline"]').click();
+    await settled(page);
+    await expect(page.getByRole('link', { name: 'Back' })).toHaveAttribute(
+      'href',
+      '/allergies-conscious',
+    );
+  });
+
+  test('the help button opens the topic drawer from the end side', async ({ page }) => {
+    await open(page, '/asthma');
+    const help = page.getByRole('button', { name: 'Open navigation menu' });
+    await help.hover();
+    await expect(page.getByText('Open navigation menu', { exact: true })).toBeVisible();
+    await help.click();
+    const drawer = topicDrawer(page);
+    await expect(drawer).toBeVisible();
+    await expect
+      .poll(async () => {
+        const box = await drawer.boundingBox();
+        return Math.round((box?.x ?? 0) + (box?.width ?? 0));
+      })
+      .toBe(page.viewportSize()?.width);
+    await expect(drawer.getByText('Tessivane')).toBeVisible();
+    const rows = drawer.getByRole('link');
+    await expect(rows).toHaveCount(30);
+    await expect(rows.first()).toHaveText('Amputations');
+    await expect(rows.last()).toHaveText('Vital Signs');
+    await expect(drawer.getByRole('link', { name: 'Bites & Stings - Tick' })).toBeVisible();
+  });
+
+  test('a drawer row closes the drawer and opens its topic with no back link', async ({ page }) => {
+    await open(page, '/cpr');
+    await swipe(page, [410, 400], [100, 400]);
+    await topicDrawer(page).getByRole('link', { name: 'Shock' }).click();
+    await settled(page);
+    await expect(page.locator('h1')).toHaveText('SHOCK');
+    await expect(page.getByRole('link', { name: 'Back' })).toHaveAttribute('href', '/');
+    await expect(topicDrawer(page)).toBeHidden();
+  });
+
+  test('scrolls its body under a fixed bar', async ({ page }) => {
+    await open(page, '/cpr');
+    const bar = await page.locator('header').first().boundingBox();
+    await page.locator('main').evaluate((m) => m.scrollTo(0, 400));
+    expect(await page.locator('main').evaluate((m) => m.scrollTop)).toBe(400);
+    expect(await page.locator('header').first().boundingBox()).toEqual(bar);
+  });
+});
+
+test.describe('the home screen', () => {
+  test('shows 30 tiles two to a row, each a link to its topic', async ({ page }) => {
+    await open(page, '/');
+    const tiles = page.locator('nav[aria-label="Topics"] a');
+    await expect(tiles).toHaveCount(30);
+    const boxes = await tiles.evaluateAll((as) =>
+      as.map((a) => a.getBoundingClientRect().toJSON()),
+    );
+    for (let i = 0; i < 30; i += 2) {
+      expect(boxes[i].top + boxes[i].height / 2).toBeCloseTo(
+        boxes[i + 1].top + boxes[i + 1].height / 2,
+        0,
+      );
+      expect(boxes[i].width).toBeCloseTo(boxes[i + 1].width, 0);
+      expect(boxes[i].left).toBeLessThan(boxes[i + 1].left);
+    }
+    await expect(tiles.first()).toHaveAttribute('href', '/amputations');
+    const tick = page.getByRole('link', { name: 'Bites & Stings Tick' });
+    await expect(tick).toHaveAttribute('href', '/bites-tick');
+    // The rendered text, where the title's line break shows as one.
+    // biome-ignore lint/performance/useDomNodeTextContent: the rendered lines are what is tested
+    expect(await tick.innerText()).toBe('BITES & STINGS\nTICK');
+    expect(await tick.locator('img').evaluate((img: HTMLImageElement) => img.height)).toBe(80);
+  });
+});
+
+test.describe('the search page', () => {
+  const field = (page: Page) => page.getByRole('searchbox', { name: 'Search' });
+  const rows = (page: Page) => page.getByRole('dialog', { name: 'Search' }).locator('a');
+
+  test('suggests home topics while typing and finds all topics once submitted', async ({
+    page,
+  }) => {
+    await open(page, '/');
+    await page.getByRole('button', { name: 'Search' }).click();
+    await expect(field(page)).toBeFocused();
+    await expect(field(page)).toHaveAttribute('placeholder', 'Search');
+    await expect(field(page)).toHaveAttribute('enterkeyhint', 'search');
+    await expect(rows(page)).toHaveCount(30);
+    await field(page).fill('asthma');
+    await expect(rows(page)).toHaveText(['Asthma']);
+    await field(page).press('Enter');
+    await expect(rows(page)).toHaveText(['Asthma', 'Asthma Conscious', 'Asthma Unconscious']);
+    await expect(field(page)).not.toBeFocused();
+    await page.getByRole('button', { name: 'Clear' }).click();
+    await expect(field(page)).toHaveValue('');
+    await expect(rows(page)).toHaveCount(66);
+    await field(page).click();
+    await expect(rows(page)).toHaveCount(30);
+    await field(page).fill('zzz');
+    await expect(rows(page)).toHaveCount(0);
+  });
+
+  test('closes by its back arrow and by the system back request, leaving home as it was', async ({
+    page,
+  }) => {
+    await open(page, '/');
+    await page.getByRole('button', { name: 'Search' }).click();
+    await page
+      .getByRole('dialog', { name: 'Search' })
+      .getByRole('button', { name: 'Back' })
+      .click();
+    await expect(page.getByRole('dialog', { name: 'Search' })).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Search' })).toBeFocused();
+    await page.getByRole('button', { name: 'Search' }).click();
+    await field(page).fill('cpr');
+    await page.goBack();
+    await expect(page.getByRole('dialog', { name: 'Search' })).toBeHidden();
+    expect(new URL(page.url()).pathname).toBe('/');
+    await page.getByRole('button', { name: 'Search' }).click();
+    await expect(field(page)).toHaveValue('');
+  });
+
+  test('a result closes the search page and opens its topic', async ({ page }) => {
+    await open(page, '/');
+    await page.getByRole('button', { name: 'Search' }).click();
+    await field(page).fill('phone');
+    await field(page).press('Enter');
+    await rows(page).getByText('Emergency Phone Numbers').click();
+    await settled(page);
+    await expect(topLayer(page).locator('h1')).toHaveText('Emergency Phone Numbers');
+    await expect(page.getByRole('link', { name: 'Back' })).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toBe('/emergency');
+    await page.goto('about:blank');
+    await page.goBack();
+    expect(new URL(page.url()).pathname).toBe('/emergency');
+  });
+});
