@@ -1,5 +1,7 @@
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { withPolicy } from './scripts/csp.ts';
 import { themeCss } from './scripts/theme.tokens.ts';
 import { readConfig } from './src/config.ts';
 
@@ -13,20 +15,86 @@ function theme(): Plugin {
   };
 }
 
+/** Gives every built page its Content-Security-Policy, once the pages are prerendered. */
+function contentSecurityPolicy(): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type === 'asset' && file.fileName.endsWith('.html')) {
+          file.source = withPolicy(String(file.source));
+        }
+      }
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
   // A malformed setting stops the build here, with the setting's name.
-  readConfig(loadEnv(mode, process.cwd(), 'VITE_'));
+  readConfig(env);
   return {
     plugins: [
       theme(),
-      preact({
-        prerender: {
-          enabled: true,
-          renderTarget: '#app',
+      preact({ prerender: { enabled: true, renderTarget: '#app' } }),
+      contentSecurityPolicy(),
+      VitePWA({
+        injectRegister: false,
+        registerType: 'prompt',
+        // The glob below already takes the icons; the plugin adds the manifest itself.
+        includeManifestIcons: false,
+        // A deployment that must retire the worker builds with this set (see the README).
+        selfDestroying: env.VITE_RETIRE_SERVICE_WORKER === 'true',
+        manifest: {
+          name: 'Tallowmere',
+          short_name: 'Tallowmere',
+          description: 'Offline first-aid reference',
+          lang: 'en-US',
+          start_url: '/',
+          scope: '/',
+          display: 'standalone',
+          orientation: 'portrait',
+          theme_color: '#1f368b',
+          background_color: '#ffffff',
+          icons: [
+            { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+            { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+            {
+              src: '/icons/icon-maskable-512.png',
+              sizes: '512x512',
+              type: 'image/png',
+              purpose: 'maskable',
+            },
+          ],
+        },
+        workbox: {
+          globPatterns: ['**/*.{html,js,css,svg,png}'],
+          globIgnores: ['prerender/**'],
+          // Unknown paths and other spellings of a path open 404.html, whose script resolves them.
+          navigateFallback: '/404.html',
+          ignoreURLParametersMatching: [/.*/],
+          cleanupOutdatedCaches: true,
+          // The running version keeps its own files until every page of it is closed.
+          skipWaiting: false,
+          clientsClaim: true,
+          sourcemap: false,
         },
       }),
     ],
-    build: { assetsDir: 'app' },
+    build: {
+      assetsDir: 'app',
+      rollupOptions: {
+        output: {
+          // Build-time rendering code is kept apart, so it is never shipped to the browser.
+          chunkFileNames: (chunk) =>
+            chunk.moduleIds.some((id) => id.includes('preact-render-to-string'))
+              ? 'prerender/[name]-[hash].js'
+              : 'app/[name]-[hash].js',
+        },
+      },
+    },
     test: {
       environment: 'happy-dom',
       include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],

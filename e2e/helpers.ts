@@ -3,8 +3,17 @@ import type { Page } from '@playwright/test';
 /** Collects everything the page prints to the console and every uncaught error. */
 export function recordConsole(page: Page): string[] {
   const messages: string[] = [];
-  page.on('console', (m) => messages.push(`${m.type()}: ${m.text()}`));
+  page.on('console', (m) => {
+    const notFoundPage = m.text().includes('status of 404') && m.location().url === page.url();
+    const harness = m.text() === 'Service Worker registration blocked by Playwright';
+    if (!notFoundPage && !harness) messages.push(`${m.type()}: ${m.text()}`);
+  });
   page.on('pageerror', (e) => messages.push(`pageerror: ${e.message}`));
+  page.on('requestfailed', (r) => messages.push(`failed: ${r.url()} ${r.failure()?.errorText}`));
+  page.on(
+    'response',
+    (r) => r.status() >= 400 && messages.push(`status ${r.status()}: ${r.url()}`),
+  );
   return messages;
 }
 

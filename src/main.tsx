@@ -28,6 +28,13 @@ function main(): void {
     render(app, root);
   }
   performance.mark('hydrated');
+  // Off the first paint's path: the worker is fetched once the page has loaded.
+  if (document.readyState === 'complete')
+    void import('./platform/service.worker').then((m) => m.registerServiceWorker());
+  else
+    window.addEventListener('load', () =>
+      import('./platform/service.worker').then((m) => m.registerServiceWorker()),
+    );
 }
 
 if (typeof window !== 'undefined' && typeof document !== 'undefined') runGuarded(main);
