@@ -17,8 +17,10 @@ export const fixedColors = {
   '--color-page': '#ffffff',
   '--color-white': '#ffffff',
   '--color-black': '#000000',
-  '--color-green': '#4caf50',
-  '--color-red': '#f44336',
+  // Green and red are the material hues, in the shades that white text on them, and they as text
+  // on white, can be read (4.5:1): 800 and 700 rather than 500.
+  '--color-green': '#2e7d32',
+  '--color-red': '#d32f2f',
 } as const;
 
 const kebab = (name: string) =>

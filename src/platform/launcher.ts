@@ -28,7 +28,8 @@ export const launcher = {
    */
   async launch(url: URL, mode: LaunchMode): Promise<boolean> {
     if (url.protocol === 'tel:') {
-      window.location.assign(url.href);
+      // The page stays: the phone hands the address to its dialler.
+      window.open(url.href, '_self');
       return true;
     }
     if (url.protocol !== 'https:') return false;
@@ -36,7 +37,7 @@ export const launcher = {
       window.open(url.href, '_blank', 'noopener,noreferrer');
       return true;
     }
-    window.location.assign(url.href);
+    window.open(url.href, '_self');
     return true;
   },
 };

@@ -1,7 +1,7 @@
 /** A CSS colour value. */
 export type Color = string;
 
-/** The colours the catalogue names; green and red are the material 500 shades. */
+/** The colours the catalogue names; green and red are material hues in legible shades. */
 export const Colors = {
   black: 'var(--color-black)',
   white: 'var(--color-white)',

@@ -52,7 +52,11 @@ export function AppScaffold({
           title={title}
           actions={actionButtons}
         />
-        <main class={styles.body}>{body}</main>
+        {/* Focusable, so the keyboard can scroll a page that has no controls. */}
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take focus */}
+        <main class={styles.body} tabIndex={0}>
+          {body}
+        </main>
         <Drawer
           side="start"
           open={startOpen}

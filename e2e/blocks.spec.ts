@@ -1,0 +1,126 @@
+import { expect, test } from '@playwright/test';
+import { open, settled } from './helpers';
+
+const rgb = {
+  body: 'rgb(69, 90, 100)',
+  accent: 'rgb(31, 54, 139)',
+  green: 'rgb(46, 125, 50)',
+  red: 'rgb(211, 47, 47)',
+  black: 'rgb(0, 0, 0)',
+};
+
+const color = (el: import('@playwright/test').Locator, property = 'color') =>
+  el.evaluate((e, p) => getComputedStyle(e).getPropertyValue(p), property);
+
+test('choice buttons share the width equally, whatever their labels', async ({ page }) => {
+  await open(page, '/choking');
+  const left = page.locator('a[href="/choking-mild"]');
+  const right = page.locator('a[href="/choking-severe"]');
+  const [l, r] = [await left.boundingBox(), await right.boundingBox()];
+  expect(l?.width).toBeCloseTo(r?.width ?? 0, 0);
+  expect(await color(left, 'background-color')).toBe(rgb.black);
+  expect(await color(right, 'background-color')).toBe(rgb.red);
+  // One line beside five: the shorter is centred against the taller.
+  await left.evaluate((a) => {
+    (a.firstElementChild as HTMLElement).textContent = 'Mild';
+  });
+  const [short, tall] = [await left.boundingBox(), await right.boundingBox()];
+  expect(short?.height).toBeLessThan(tall?.height ?? 0);
+  expect((short?.y ?? 0) + (short?.height ?? 0) / 2).toBeCloseTo(
+    (tall?.y ?? 0) + (tall?.height ?? 0) / 2,
+    0,
+  );
+  expect(short?.width).toBeCloseTo(tall?.width ?? 0, 0);
+  // biome-ignore lint/performance/useDomNodeTextContent: the rendered lines are what is tested
+  expect(await right.innerText()).toBe('Ineffective Cough\n\nSEVERE\n\nAirway Obstruction');
+});
+
+test('the blocks wear the colours of the theme', async ({ page }) => {
+  await open(page, '/asthma-unconscious');
+  expect(await color(page.locator('h1'))).toBe(rgb.accent);
+  expect(await color(page.getByText('MANAGEMENT IF'))).toBe(rgb.body);
+  expect(await color(page.getByText('UNCONSCIOUS'))).toBe(rgb.red);
+  expect(await color(page.getByText('Clear airway'))).toBe(rgb.body);
+  expect(await color(page.locator('ol li span').first(), 'background-color')).toBe(rgb.accent);
+  expect(await color(page.getByText('Basic Life Support Flow chart.'))).toBe(rgb.green);
+  const call = page.getByRole('link', { name: 'Emergency Call' });
+  expect(await color(call, 'background-color')).toBe(rgb.red);
+  expect(await color(page.getByText('Or ask a bystander to call'))).toBe(rgb.red);
+  expect(await page.getByText('Clear airway').evaluate((e) => getComputedStyle(e).fontSize)).toBe(
+    '16px',
+  );
+  await open(page, '/asthma-conscious');
+  expect(await color(page.getByText('CONSCIOUS', { exact: true }))).toBe(rgb.black);
+  await open(page, '/courses');
+  expect(await color(page.getByRole('link', { name: /\d/ }).first(), 'background-color')).toBe(
+    rgb.green,
+  );
+  await open(page, '/bleeding');
+  expect(await color(page.getByRole('note').first())).toBe(rgb.red);
+});
+
+test('a call button is a real tel: link that dials before any script has run', async ({
+  browser,
+  baseURL,
+}) => {
+  const context = await browser.newContext({ javaScriptEnabled: false, baseURL });
+  const page = await context.newPage();
+  await page.goto('/emergency');
+  const calls = page.getByRole('link', { name: 'Emergency Call' });
+  await expect(calls).toHaveCount(3);
+  expect(await calls.evaluateAll((as) => as.map((a) => a.getAttribute('href')))).toEqual([
+    'tel:000',
+    'tel:112',
+    'tel:131126',
+  ]);
+  await context.close();
+});
+
+test('a call asks the launcher each time it is tapped', async ({ page }) => {
+  await open(page, '/emergency');
+  await page.evaluate(() => {
+    const dialled: string[] = [];
+    (window as unknown as { dialled: string[] }).dialled = dialled;
+    // The dialler is outside the browser: record what the app hands over instead.
+    window.open = (url?: string | URL) => {
+      dialled.push(String(url));
+      return null;
+    };
+  });
+  const first = page.getByRole('link', { name: 'Emergency Call' }).first();
+  await first.click();
+  await first.click();
+  expect(await page.evaluate(() => (window as unknown as { dialled: string[] }).dialled)).toEqual([
+    'tel:000',
+    'tel:000',
+  ]);
+  await expect(page.locator('h1')).toHaveText('Emergency Phone Numbers');
+});
+
+test('an external link opens outside the app, with no opener', async ({ page, context }) => {
+  await context.route('https://www.tallowmere.example/**', (route) =>
+    route.fulfill({ body: 'privacy' }),
+  );
+  await open(page, '/terms');
+  const link = page.getByRole('link', { name: 'www.tallowmere.example/privacy-policy' });
+  await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+  const popup = context.waitForEvent('page');
+  await link.click();
+  const opened = await popup;
+  expect(opened.url()).toBe('https://www.tallowmere.example/privacy-policy');
+  expect(await opened.evaluate(() => window.opener)).toBeNull();
+  expect(new URL(page.url()).pathname).toBe('/terms');
+});
+
+test('an inline link inside a step list goes there with its page as the back link', async ({
+  page,
+}) => {
+  await open(page, '/asthma-unconscious');
+  await page.locator('ol').getByRole('link', { name: 'Basic Life Support Flow chart.' }).click();
+  await settled(page);
+  expect(new URL(page.url()).pathname).toBe('/cpr');
+  await expect(page.getByRole('link', { name: 'Back' })).toHaveAttribute(
+    'href',
+    '/asthma-unconscious',
+  );
+});

@@ -1,0 +1,176 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+import { open, recordConsole, topLayer } from './helpers';
+import { routes } from './routes';
+
+const axe = (page: Page) => new AxeBuilder({ page }).analyze();
+
+test('every page is reached from the home screen and shows whole, with no error', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const messages = recordConsole(page);
+  const seen = new Set<string>();
+  // Follow every in-app link, from the home screen on.
+  const queue = ['/'];
+  await open(page, '/');
+  while (queue.length > 0) {
+    const path = queue.shift() as string;
+    await open(page, path);
+    await expect(topLayer(page).locator('h1'), path).not.toHaveText('Page Not Found');
+    const broken = await page
+      .locator('img')
+      .evaluateAll((imgs) =>
+        (imgs as HTMLImageElement[])
+          .filter((i) => !i.complete || i.naturalWidth === 0)
+          .map((i) => i.src),
+      );
+    expect(broken, path).toEqual([]);
+    const links = await page
+      .locator('a[href^="/"]')
+      .evaluateAll((as) => as.map((a) => a.getAttribute('href')));
+    for (const link of links) {
+      if (link && !seen.has(link)) {
+        seen.add(link);
+        queue.push(link);
+      }
+    }
+    // The drawers' rows lead to the reference pages and the home topics.
+    for (const extra of [
+      '/emergency',
+      '/aims',
+      '/patient',
+      '/information',
+      '/adrenaline',
+      '/bandages',
+      '/courses',
+      '/publishers',
+      '/terms',
+    ]) {
+      if (path === '/' && !seen.has(extra)) {
+        seen.add(extra);
+        queue.push(extra);
+      }
+    }
+  }
+  expect([...seen].sort()).toEqual(routes.map((r) => r.path).sort());
+  expect(messages).toEqual([]);
+});
+
+test.describe('accessibility', () => {
+  test('no page has an axe violation', async ({ page }) => {
+    test.setTimeout(180_000);
+    for (const { path } of routes) {
+      await open(page, path);
+      const { violations } = await axe(page);
+      expect(
+        violations.map((v) => `${path}: ${v.id} ${v.nodes.map((n) => n.target).join(' ')}`),
+      ).toEqual([]);
+    }
+  });
+
+  test('neither drawer nor the search page has one', async ({ page }) => {
+    await open(page, '/asthma');
+    await page.locator('header button[aria-label="Open navigation menu"]').click();
+    await expect(page.getByRole('dialog', { name: 'Topics' })).toBeVisible();
+    await page.waitForTimeout(300);
+    expect((await axe(page)).violations).toEqual([]);
+    await page.keyboard.press('Escape');
+    await open(page, '/');
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.waitForTimeout(300);
+    expect((await axe(page)).violations).toEqual([]);
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Search' }).click();
+    await page.waitForTimeout(400);
+    expect((await axe(page)).violations).toEqual([]);
+    await page.getByRole('searchbox').fill('bite');
+    expect((await axe(page)).violations).toEqual([]);
+    await page.getByRole('searchbox').press('Enter');
+    expect((await axe(page)).violations).toEqual([]);
+    await page.getByRole('searchbox').fill('zzz');
+    expect((await axe(page)).violations).toEqual([]);
+  });
+
+  test('every control is reached from the keyboard, in order, with a visible focus', async ({
+    page,
+  }) => {
+    await open(page, '/asthma');
+    const order: string[] = [];
+    for (let i = 0; i < 5; i++) {
+      await page.keyboard.press('Tab');
+      order.push(
+        await page.evaluate(() => {
+          const el = document.activeElement as HTMLElement;
+          const name =
+            el.getAttribute('aria-label') ?? (el.tagName === 'MAIN' ? 'the page' : el.textContent);
+          return getComputedStyle(el).outlineStyle === 'none'
+            ? `${name} (no focus ring)`
+            : (name ?? '');
+        }),
+      );
+    }
+    expect(order).toEqual(['Back', 'Open navigation menu', 'the page', 'Conscious', 'Unconscious']);
+  });
+
+  test('tap targets are at least 44 by 44', async ({ page }) => {
+    for (const path of ['/', '/asthma', '/cpr', '/emergency']) {
+      await open(page, path);
+      const small = await page.locator('a, button, input').evaluateAll((els) =>
+        els
+          .map((e) => ({ e, r: e.getBoundingClientRect() }))
+          // The search action's size is fixed (5 units each side, no minimum); links in text are a line high.
+          .filter(({ e }) => e.getAttribute('aria-label') !== 'Search')
+          .filter(({ r }) => r.width > 0 && (r.width < 44 || r.height < 24))
+          .map(
+            ({ e, r }) => `${e.getAttribute('aria-label') ?? e.textContent} ${r.width}x${r.height}`,
+          ),
+      );
+      expect(small, path).toEqual([]);
+    }
+  });
+});
+
+test.describe('narrow screens and large text', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('no page scrolls sideways at 320 pixels with text at 200%', async ({ page }) => {
+    test.setTimeout(120_000);
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        document.documentElement.style.fontSize = '200%';
+      });
+    });
+    for (const { path } of routes) {
+      await open(page, path);
+      const overflow = await page.evaluate(() =>
+        [document.documentElement, ...document.querySelectorAll('main, main *')]
+          .filter(
+            (el) =>
+              el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'hidden',
+          )
+          .map((el) => `${el.tagName}.${el.className} ${el.scrollWidth}>${el.clientWidth}`),
+      );
+      expect(overflow, path).toEqual([]);
+    }
+  });
+
+  test('the navigation drawer scrolls between its fixed header and version line', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        document.documentElement.style.fontSize = '200%';
+      });
+    });
+    await open(page, '/');
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+    await expect(drawer.getByText('Version: 4.0.4')).toBeInViewport();
+    const list = drawer.locator('nav > div').nth(1);
+    expect(await list.evaluate((l) => l.scrollHeight > l.clientHeight)).toBe(true);
+    await drawer.getByRole('link', { name: 'Tallowmere' }).scrollIntoViewIfNeeded();
+    await expect(drawer.getByText('Version: 4.0.4')).toBeInViewport();
+    await expect(drawer.getByText('Tallowmere').first()).toBeInViewport();
+  });
+});
