@@ -9,11 +9,16 @@ export function recordConsole(page: Page): string[] {
     if (!notFoundPage && !harness) messages.push(`${m.type()}: ${m.text()}`);
   });
   page.on('pageerror', (e) => messages.push(`pageerror: ${e.message}`));
-  page.on('requestfailed', (r) => messages.push(`failed: ${r.url()} ${r.failure()?.errorText}`));
-  page.on(
-    'response',
-    (r) => r.status() >= 400 && messages.push(`status ${r.status()}: ${r.url()}`),
-  );
+  // A request cut short by leaving the page is no fault; a 404 page for an unknown path is intended.
+  page.on('requestfailed', (r) => {
+    const error = r.failure()?.errorText ?? '';
+    if (!error.includes('ERR_ABORTED')) messages.push(`failed: ${r.url()} ${error}`);
+  });
+  page.on('response', (r) => {
+    if (r.status() >= 400 && !r.request().isNavigationRequest()) {
+      messages.push(`status ${r.status()}: ${r.url()}`);
+    }
+  });
   return messages;
 }
 
