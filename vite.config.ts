@@ -15,18 +15,41 @@ function theme(): Plugin {
   };
 }
 
-/** Gives every built page its Content-Security-Policy, once the pages are prerendered. */
-function contentSecurityPolicy(): Plugin {
+/**
+ * Finishes the prerendered pages: the style sheet is written into each page, so that nothing but
+ * the page stands on the first paint's path; each page's contents module gets its real address;
+ * and each page its Content-Security-Policy.
+ */
+function finishPages(): Plugin {
   return {
-    name: 'content-security-policy',
+    name: 'finish-pages',
     apply: 'build',
     enforce: 'post',
     generateBundle(_, bundle) {
-      for (const file of Object.values(bundle)) {
-        if (file.type === 'asset' && file.fileName.endsWith('.html')) {
-          file.source = withPolicy(String(file.source));
-        }
+      const chunkOf = new Map<string, string>();
+      for (const chunk of Object.values(bundle)) {
+        const name =
+          chunk.type === 'chunk' && /\/contents\/([^/]+)\.tsx$/.exec(chunk.facadeModuleId ?? '');
+        if (name) chunkOf.set(name[1], `/${chunk.fileName}`);
       }
+      const sheets = new Set<string>();
+      for (const file of Object.values(bundle)) {
+        if (file.type !== 'asset' || !file.fileName.endsWith('.html')) continue;
+        const html = String(file.source)
+          .replace(/href="contents:([^"]+)"/g, (_, name: string) => {
+            const href = chunkOf.get(name);
+            if (!href) this.error(`${file.fileName}: no chunk holds the contents "${name}"`);
+            return `href="${href}"`;
+          })
+          .replace(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g, (_, name: string) => {
+            const sheet = bundle[name];
+            if (sheet?.type !== 'asset') this.error(`${file.fileName}: no style sheet ${name}`);
+            sheets.add(name);
+            return `<style>${String(sheet.source).trim()}</style>`;
+          });
+        file.source = withPolicy(html);
+      }
+      for (const name of sheets) delete bundle[name];
     },
   };
 }
@@ -39,7 +62,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       theme(),
       preact({ prerender: { enabled: true, renderTarget: '#app' } }),
-      contentSecurityPolicy(),
+      finishPages(),
       VitePWA({
         injectRegister: false,
         registerType: 'prompt',
@@ -87,7 +110,18 @@ export default defineConfig(({ mode }) => {
       assetsDir: 'app',
       rollupOptions: {
         output: {
+          // One chunk for the app, one per subject's contents (fetched with its page, or at idle).
+          manualChunks: (id) =>
+            /\/contents\/(?!management\.titles)[^/]+\.tsx$/.test(id) ||
+            id.includes('preact-render-to-string') ||
+            id.includes('service.worker')
+              ? undefined
+              : 'main',
           // Build-time rendering code is kept apart, so it is never shipped to the browser.
+          entryFileNames: (chunk) =>
+            chunk.facadeModuleId?.endsWith('/src/main.tsx')
+              ? 'prerender/[name]-[hash].js'
+              : 'app/[name]-[hash].js',
           chunkFileNames: (chunk) =>
             chunk.moduleIds.some((id) => id.includes('preact-render-to-string'))
               ? 'prerender/[name]-[hash].js'

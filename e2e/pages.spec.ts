@@ -174,3 +174,18 @@ test.describe('narrow screens and large text', () => {
     await expect(drawer.getByText('Tallowmere').first()).toBeInViewport();
   });
 });
+
+test('a first visit fetches its own page and no other page’s contents before it answers taps', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script')
+      scripts.push(new URL(r.url()).pathname.replace(/-[\w-]+\.js$/, ''));
+  });
+  await open(page, '/asthma-unconscious');
+  expect(scripts.slice(0, 2).sort()).toEqual(['/app/asthma', '/app/main']);
+  await expect(page.locator('h1')).toHaveText('ASTHMA');
+  // Then, once idle, the other pages' contents arrive, so later taps never wait.
+  await expect.poll(() => scripts.length).toBeGreaterThan(20);
+});

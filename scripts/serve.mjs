@@ -1,10 +1,10 @@
 // Serves the production build the way a plain static host does: "/asthma" gets asthma.html, an
 // unknown path gets 404.html with status 404, and nothing falls back to the home page.
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -58,13 +58,23 @@ export function startServer({ root = 'dist', port = 0, host = '127.0.0.1' } = {}
     res.setHeader('Content-Type', types[extname(file)] ?? 'application/octet-stream');
     res.setHeader('Cache-Control', found ? cacheControl(pathname) : 'no-cache');
     res.setHeader('X-Content-Type-Options', 'nosniff');
-    if (req.method === 'HEAD') {
-      res.end();
+    res.setHeader('Vary', 'Accept-Encoding');
+    let body;
+    try {
+      body = await readFile(file);
+    } catch {
+      res.destroy();
       return;
     }
-    createReadStream(file)
-      .on('error', () => res.destroy())
-      .pipe(res);
+    // Text is sent compressed, as any host does.
+    if (/^(text|application\/(json|manifest)|image\/svg)/.test(res.getHeader('Content-Type'))) {
+      if (/\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+        body = gzipSync(body);
+        res.setHeader('Content-Encoding', 'gzip');
+      }
+    }
+    res.setHeader('Content-Length', body.length);
+    res.end(req.method === 'HEAD' ? undefined : body);
   });
   return new Promise((done, fail) => {
     server.once('error', fail);

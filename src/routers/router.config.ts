@@ -2,7 +2,7 @@ import { h } from 'preact';
 import { errorPage } from '../platform/router/error.page';
 import { Router } from '../platform/router/router';
 import { HomePage } from '../ui/screens/home/home.page';
-import { topicList } from '../ui/screens/topics/topic.list';
+import { prepareTopic, topicList } from '../ui/screens/topics/topic.list';
 import { TopicPage } from '../ui/screens/topics/topic.page';
 import { buildPageWithFakeTransition } from './page.transition.fake';
 import { buildRoute } from './router.helper';
@@ -13,8 +13,8 @@ const homePage = h(HomePage, null);
 export const routerConfig = new Router(
   [
     buildRoute(() => homePage, '/', buildPageWithFakeTransition),
-    ...topicList.map((topic) =>
-      buildRoute(
+    ...topicList.map((topic) => ({
+      ...buildRoute(
         (state) =>
           h(TopicPage, {
             contents: topic.contents,
@@ -24,7 +24,8 @@ export const routerConfig = new Router(
         topic.link,
         topic.transition,
       ),
-    ),
+      prepare: () => prepareTopic(topic),
+    })),
   ],
   errorPage,
 );

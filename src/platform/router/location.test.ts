@@ -1,7 +1,10 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { routerConfig } from '../../routers/router.config';
+import { prepareAllTopics } from '../../ui/screens/topics/topic.list';
 import { canonicalize } from './location';
+
+beforeAll(prepareAllTopics);
 
 describe('going to a location', () => {
   // location → canonical location → route path (undefined: the error page)

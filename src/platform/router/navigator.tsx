@@ -1,6 +1,7 @@
 import { createContext, type JSX } from 'preact';
 import { useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { showLocation } from './history';
+import { addressFor, showLocation } from './history';
+import { canonicalize } from './location';
 import styles from './navigator.module.css';
 import type { Router } from './router';
 import type { GoOptions, Page, RouteState } from './types';
@@ -75,8 +76,8 @@ export function Navigator({
     return [{ id: nextId++, page, state, enters: false }];
   });
 
-  const go = useCallback<Go>(
-    (location, options) => {
+  const show = useCallback(
+    (location: string, options?: GoOptions) => {
       const { page, state } = router.resolve(location, options?.backLink);
       showLocation(state.location);
       setStack((prev) => {
@@ -86,6 +87,21 @@ export function Navigator({
       });
     },
     [router],
+  );
+
+  const go = useCallback<Go>(
+    (location, options) => {
+      const pending = router.prepare(location);
+      if (pending === undefined) show(location, options);
+      else {
+        // What the page needs could not be fetched: let the browser load the page itself.
+        pending.then(
+          () => show(location, options),
+          () => window.location.assign(addressFor(canonicalize(location))),
+        );
+      }
+    },
+    [router, show],
   );
 
   const onCovered = useCallback((id: number) => {

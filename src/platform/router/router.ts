@@ -28,6 +28,11 @@ export class Router {
     return path === undefined ? undefined : this.byPath.get(path.toLowerCase());
   }
 
+  /** Fetches what the page at `location` needs; undefined when it is ready to be built. */
+  prepare(location: string): Promise<void> | undefined {
+    return this.match(canonicalize(location))?.prepare?.();
+  }
+
   resolve(location: string, backLink?: string): Resolved {
     const canonical = canonicalize(location);
     const route = this.match(canonical);

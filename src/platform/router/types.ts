@@ -30,6 +30,8 @@ export type TransitionBuilder = (args: TransitionArgs) => Page;
 export interface Route {
   readonly path: string;
   readonly build: (state: RouteState) => Page;
+  /** Fetches what the page needs before it can be built; undefined when it has it. */
+  readonly prepare?: () => Promise<void> | undefined;
 }
 
 export interface GoOptions {

@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { isHomeTopic } from '../../../models/topic';
 import { buildPageWithSlideRightLeftTransition } from '../../../routers/page.transition.slide.rightleft';
 import { Header } from '../../widgets/topics/header';
-import { topicList } from './topic.list';
+import { prepareAllTopics, topicList } from './topic.list';
+
+beforeAll(prepareAllTopics);
 
 describe('the catalogue', () => {
   it('holds 66 pages at unique lower-case paths, each opening with its one Header', () => {

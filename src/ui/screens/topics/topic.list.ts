@@ -1,486 +1,433 @@
+import type { VNode } from 'preact';
 import type { Topic } from '../../../models/topic';
 import { buildPageWithSlideRightLeftTransition } from '../../../routers/page.transition.slide.rightleft';
-import { adrenaline } from './contents/adrenaline';
-import { aims } from './contents/aims';
-import {
-  allergiesAnaphylaxis,
-  allergiesConscious,
-  allergiesUnconscious,
-} from './contents/allergies';
-import { amputations } from './contents/amputations';
-import { asthma, asthmaConscious, asthmaUnconscious } from './contents/asthma';
-import { bandages } from './contents/bandages';
-import { bitesBee } from './contents/bites.bee';
-import { bitesSnake, bitesSnakeConscious, bitesSnakeUnconscious } from './contents/bites.snake';
-import { bitesSpider } from './contents/bites.spider';
-import { bitesTick } from './contents/bites.tick';
-import { bleeding } from './contents/bleeding';
-import { brokenBone } from './contents/broken.bone';
-import {
-  burnsChemical,
-  burnsChemicalConscious,
-  burnsChemicalUnconscious,
-} from './contents/burns.chemical';
-import { burnsFire } from './contents/burns.fire';
-import {
-  choking,
-  chokingMild,
-  chokingSevere,
-  chokingSevereConscious,
-  chokingSevereUnconscious,
-} from './contents/choking';
-import { courses } from './contents/courses';
-import { cpr } from './contents/cpr';
-import {
-  diabeticEmergency,
-  diabeticEmergencyConscious,
-  diabeticEmergencyUnconscious,
-} from './contents/diabetic.emergency';
-import { emergency } from './contents/emergency';
-import { exposureCold } from './contents/exposure.cold';
-import {
-  exposureHeat,
-  exposureHeatConscious,
-  exposureHeatUnconscious,
-} from './contents/exposure.heat';
-import {
-  exposureHeatStroke,
-  exposureHeatStrokeConscious,
-  exposureHeatStrokeUnconscious,
-} from './contents/exposure.heat.stroke';
-import { foreignBodyInEye } from './contents/foreign.body.in.eye';
-import { headInjury, headInjuryConscious, headInjuryUnconscious } from './contents/head.injury';
-import { heartAttack, heartAttackConscious } from './contents/heart.attack';
-import { information } from './contents/information';
-import { meningitis, meningitisConscious, meningitisUnconscious } from './contents/meningitis';
-import { minorWounds } from './contents/minor.wounds';
-import { noseBleed } from './contents/nose.bleed';
-import { patient } from './contents/patient';
-import { poisons, poisonsConscious, poisonsUnconscious } from './contents/poisons';
-import { publishers } from './contents/publishers';
-import { recoveryPosition } from './contents/recovery.position';
-import { seizures } from './contents/seizures';
-import { shock } from './contents/shock';
-import { strains } from './contents/strains';
-import { stroke, strokeConscious, strokeUnconscious } from './contents/stroke';
-import { terms } from './contents/terms';
-import { vitalSigns } from './contents/vital.signs';
+
+type Contents = Record<string, readonly VNode[]>;
+
+// Each subject's contents are a module of their own, loaded when its page is first shown (or at
+// idle), so a first visit downloads the page it opens and not the other 65.
+const modules = import.meta.glob<Contents>([
+  './contents/*.tsx',
+  '!./contents/management.titles.tsx',
+]);
+const loaded = new Map<string, Contents>();
+const fileOf = new WeakMap<Topic, string>();
+
+const moduleKey = (file: string) => `./contents/${file}.tsx`;
+
+function load(file: string): Promise<void> {
+  return modules[moduleKey(file)]().then((m) => {
+    loaded.set(file, m);
+  });
+}
+
+/** Loads the contents of a topic's page; undefined when they are already here. */
+export function prepareTopic(topic: Topic): Promise<void> | undefined {
+  const file = fileOf.get(topic);
+  return file === undefined || loaded.has(file) ? undefined : load(file);
+}
+
+/** Loads the contents of every page. */
+export function prepareAllTopics(): Promise<void> {
+  return Promise.all(topicList.map((t) => prepareTopic(t))).then(() => {});
+}
+
+/** The module a page's contents come from, for the build to preload it with the page. */
+export const contentsModuleOf = (topic: Topic) => fileOf.get(topic);
+
+/** A record whose `contents` are the export `name` of the subject module `file`. */
+function topic(file: string, name: string, fields: Omit<Topic, 'contents'>): Topic {
+  const record: Topic = {
+    ...fields,
+    get contents() {
+      const contents = loaded.get(file)?.[name];
+      if (contents === undefined) throw new Error(`The contents of ${fields.link} are not loaded`);
+      return contents;
+    },
+  };
+  fileOf.set(record, file);
+  return record;
+}
 
 const home = (name: string) => `assets/img/home/${name}.svg`;
 const menu = (name: string) => `assets/img/menu/${name}.svg`;
 
 /** Every page of the app, in the order of the routes, the home grid and the search lists. */
 export const topicList: readonly Topic[] = [
-  {
+  topic('amputations', 'amputations', {
     title: 'Amputations',
     link: '/amputations',
-    contents: amputations,
     icon: home('amputations'),
     isHome: true,
-  },
-  {
+  }),
+  topic('allergies', 'allergiesAnaphylaxis', {
     title: 'Allergies & Anaphylaxis',
     link: '/allergies-anaphylaxis',
-    contents: allergiesAnaphylaxis,
     icon: home('allergies-anaphylaxis'),
     isHome: true,
-  },
-  {
+  }),
+  topic('allergies', 'allergiesConscious', {
     title: 'Allergies & Anaphylaxis Conscious',
     link: '/allergies-conscious',
-    contents: allergiesConscious,
     icon: home('allergies-anaphylaxis'),
-  },
-  {
+  }),
+  topic('allergies', 'allergiesUnconscious', {
     title: 'Allergies & Anaphylaxis Unconscious',
     link: '/allergies-unconscious',
-    contents: allergiesUnconscious,
     icon: home('allergies-anaphylaxis'),
     transition: buildPageWithSlideRightLeftTransition,
-  },
-  { title: 'Asthma', link: '/asthma', contents: asthma, icon: home('asthma'), isHome: true },
-  {
+  }),
+  topic('asthma', 'asthma', {
+    title: 'Asthma',
+    link: '/asthma',
+    icon: home('asthma'),
+    isHome: true,
+  }),
+  topic('asthma', 'asthmaConscious', {
     title: 'Asthma Conscious',
     link: '/asthma-conscious',
-    contents: asthmaConscious,
     icon: home('asthma'),
-  },
-  {
+  }),
+  topic('asthma', 'asthmaUnconscious', {
     title: 'Asthma Unconscious',
     link: '/asthma-unconscious',
-    contents: asthmaUnconscious,
     icon: home('asthma'),
     transition: buildPageWithSlideRightLeftTransition,
-  },
-  {
+  }),
+  topic('bleeding', 'bleeding', {
     title: 'Bleeding',
     link: '/bleeding',
-    contents: bleeding,
     icon: home('bleeding'),
     isHome: true,
-  },
-  {
+  }),
+  topic('bites.bee', 'bitesBee', {
     title: 'Bites & Stings \nBees, Wasps, Hornets, Ants',
     link: '/bites-bee',
-    contents: bitesBee,
     icon: home('bites-bee'),
     isHome: true,
-  },
-  {
+  }),
+  topic('bites.spider', 'bitesSpider', {
     title: 'Bites & Stings \nRed Back and Other Spiders',
     link: '/bites-spider',
-    contents: bitesSpider,
     icon: home('bites-spider'),
     isHome: true,
-  },
-  {
+  }),
+  topic('bites.snake', 'bitesSnake', {
     title: 'Bites & Stings \nSnake Bite or Funnel Web Spider',
     link: '/bites-snake',
-    contents: bitesSnake,
     icon: home('bites-snake'),
     isHome: true,
-  },
-  {
+  }),
+  topic('bites.snake', 'bitesSnakeConscious', {
     title: 'Bites Snake Conscious',
     link: '/bites-snake-conscious',
-    contents: bitesSnakeConscious,
     icon: home('bites-snake'),
-  },
-  {
+  }),
+  topic('bites.snake', 'bitesSnakeUnconscious', {
     title: 'Bites Snake Unconscious',
     link: '/bites-snake-unconscious',
-    contents: bitesSnakeUnconscious,
     icon: home('bites-snake'),
     transition: buildPageWithSlideRightLeftTransition,
-  },
-  {
+  }),
+  topic('bites.tick', 'bitesTick', {
     title: 'Bites & Stings \nTick',
     link: '/bites-tick',
-    contents: bitesTick,
     icon: home('bites-tick'),
     isHome: true,
-  },
-  {
+  }),
+  topic('broken.bone', 'brokenBone', {
     title: 'Broken Bone or Fracture',
     link: '/broken-bone',
-    contents: brokenBone,
     icon: home('broken-bone'),
     isHome: true,
-  },
-  {
+  }),
+  topic('burns.chemical', 'burnsChemical', {
     title: 'Burns Chemical',
     link: '/burns-chemical',
-    contents: burnsChemical,
     icon: home('burns-chemical'),
     isHome: true,
-  },
-  {
+  }),
+  topic('burns.chemical', 'burnsChemicalConscious', {
     title: 'Burns Chemical Conscious',
     link: '/burns-chemical-conscious',
-    contents: burnsChemicalConscious,
     icon: home('burns-chemical'),
-  },
-  {
+  }),
+  topic('burns.chemical', 'burnsChemicalUnconscious', {
     title: 'Burns Chemical Unconscious',
     link: '/burns-chemical-unconscious',
-    contents: burnsChemicalUnconscious,
     icon: home('burns-chemical'),
     transition: buildPageWithSlideRightLeftTransition,
-  },
-  {
+  }),
+  topic('burns.fire', 'burnsFire', {
     title: 'Burns Fire, Stove, Steam, & Sunburn',
     link: '/burns-fire',
-    contents: burnsFire,
     icon: home('burns-fire'),
     isHome: true,
-  },
-  { title: 'Choking', link: '/choking', contents: choking, icon: home('choking'), isHome: true },
-  { title: 'Choking Mild', link: '/choking-mild', contents: chokingMild, icon: home('choking') },
-  {
+  }),
+  topic('choking', 'choking', {
+    title: 'Choking',
+    link: '/choking',
+    icon: home('choking'),
+    isHome: true,
+  }),
+  topic('choking', 'chokingMild', {
+    title: 'Choking Mild',
+    link: '/choking-mild',
+    icon: home('choking'),
+  }),
+  topic('choking', 'chokingSevere', {
     title: 'Choking Severe',
     link: '/choking-severe',
-    contents: chokingSevere,
     icon: home('choking'),
-  },
-  {
+  }),
+  topic('choking', 'chokingSevereConscious', {
     title: 'Choking Severe Conscious',
     link: '/choking-severe-conscious',
-    contents: chokingSevereConscious,
     icon: home('choking'),
-  },
-  {
+  }),
+  topic('choking', 'chokingSevereUnconscious', {
     title: 'Choking Severe Unconscious',
     link: '/choking-severe-unconscious',
-    contents: chokingSevereUnconscious,
     icon: home('choking'),
     transition: buildPageWithSlideRightLeftTransition,
-  },
-  {
+  }),
+  topic('cpr', 'cpr', {
     title: 'CPR \nBasic Life Support',
     link: '/cpr',
-    contents: cpr,
     icon: home('cpr'),
     isHome: true,
-  },
-  {
+  }),
+  topic('diabetic.emergency', 'diabeticEmergency', {
     title: 'Diabetic Emergency',
     link: '/diabetic-emergency',
-    contents: diabeticEmergency,
     icon: home('diabetic-emergency'),
     isHome: true,
-  },
-  {
+  }),
+  topic('diabetic.emergency', 'diabeticEmergencyUnconscious', {
     title: 'Diabetic Emergency Unconscious',
     link: '/diabetic-emergency-unconscious',
-    contents: diabeticEmergencyUnconscious,
     icon: home('diabetic-emergency'),
     transition: buildPageWithSlideRightLeftTransition,
-  },
-  {
+  }),
+  topic('diabetic.emergency', 'diabeticEmergencyConscious', {
     title: 'Diabetic Emergency Conscious',
     link: '/diabetic-emergency-conscious',
-    contents: diabeticEmergencyConscious,
     icon: home('diabetic-emergency'),
-  },
-  {
+  }),
+  topic('exposure.cold', 'exposureCold', {
     title: 'Exposure to Cold Hyperthermia',
     link: '/exposure-cold',
-    contents: exposureCold,
     icon: home('exposure-cold'),
     isHome: true,
-  },
-  {
+  }),
+  topic('exposure.heat', 'exposureHeat', {
     title: 'Exposure to Heat Hyperthermia',
     link: '/exposure-heat',
-    contents: exposureHeat,
     icon: home('exposure-heat'),
     isHome: true,
-  },
-  {
+  }),
+  topic('exposure.heat', 'exposureHeatConscious', {
     title: 'Exposure to Heat Hyperthermia Conscious',
     link: '/exposure-heat-conscious',
-    contents: exposureHeatConscious,
     icon: home('exposure-heat'),
-  },
-  {
+  }),
+  topic('exposure.heat', 'exposureHeatUnconscious', {
     title: 'Exposure to Heat Hyperthermia Unconscious',
     link: '/exposure-heat-unconscious',
-    contents: exposureHeatUnconscious,
     icon: home('exposure-heat'),
     transition: buildPageWithSlideRightLeftTransition,
-  },
-  {
+  }),
+  topic('exposure.heat.stroke', 'exposureHeatStroke', {
     title: 'Exposure to Heat Heat Stroke',
     link: '/exposure-heat-stroke',
-    contents: exposureHeatStroke,
     icon: home('exposure-heat-stroke'),
     isHome: true,
-  },
-  {
+  }),
+  topic('exposure.heat.stroke', 'exposureHeatStrokeConscious', {
     title: 'Exposure to Heat Heat Stroke Conscious',
     link: '/exposure-heat-stroke-conscious',
-    contents: exposureHeatStrokeConscious,
     icon: home('exposure-heat-stroke'),
-  },
-  {
+  }),
+  topic('exposure.heat.stroke', 'exposureHeatStrokeUnconscious', {
     title: 'Exposure to Heat Heat Stroke Unconscious',
     link: '/exposure-heat-stroke-unconscious',
-    contents: exposureHeatStrokeUnconscious,
     icon: home('exposure-heat-stroke'),
     transition: buildPageWithSlideRightLeftTransition,
-  },
-  {
+  }),
+  topic('foreign.body.in.eye', 'foreignBodyInEye', {
     title: 'Foreign Body in Eye',
     link: '/foreign-body-in-eye',
-    contents: foreignBodyInEye,
     icon: home('foreign-body-in-eye'),
     isHome: true,
-  },
-  {
+  }),
+  topic('head.injury', 'headInjury', {
     title: 'Head Injury',
     link: '/head-injury',
-    contents: headInjury,
     icon: home('head-injury'),
     isHome: true,
-  },
-  {
+  }),
+  topic('head.injury', 'headInjuryConscious', {
     title: 'Head Injury Conscious',
     link: '/head-injury-conscious',
-    contents: headInjuryConscious,
     icon: home('head-injury'),
-  },
-  {
+  }),
+  topic('head.injury', 'headInjuryUnconscious', {
     title: 'Head Injury Unconscious',
     link: '/head-injury-unconscious',
-    contents: headInjuryUnconscious,
     icon: home('head-injury'),
     transition: buildPageWithSlideRightLeftTransition,
-  },
-  {
+  }),
+  topic('heart.attack', 'heartAttack', {
     title: 'Heart Attack',
     link: '/heart-attack',
-    contents: heartAttack,
     icon: home('heart-attack'),
     isHome: true,
-  },
-  {
+  }),
+  topic('heart.attack', 'heartAttackConscious', {
     title: 'Heart Attack Conscious',
     link: '/heart-attack-conscious',
-    contents: heartAttackConscious,
     icon: home('heart-attack'),
-  },
-  {
+  }),
+  topic('meningitis', 'meningitis', {
     title: 'Meningitis',
     link: '/meningitis',
-    contents: meningitis,
     icon: home('meningitis'),
     isHome: true,
-  },
-  {
+  }),
+  topic('meningitis', 'meningitisConscious', {
     title: 'Meningitis Conscious',
     link: '/meningitis-conscious',
-    contents: meningitisConscious,
     icon: home('meningitis'),
-  },
-  {
+  }),
+  topic('meningitis', 'meningitisUnconscious', {
     title: 'Meningiti Unconsciouss',
     link: '/meningitis-unconscious',
-    contents: meningitisUnconscious,
     icon: home('meningitis'),
     transition: buildPageWithSlideRightLeftTransition,
-  },
-  {
+  }),
+  topic('minor.wounds', 'minorWounds', {
     title: 'Minor Wounds',
     link: '/minor-wounds',
-    contents: minorWounds,
     icon: home('minor-wounds'),
     isHome: true,
-  },
-  {
+  }),
+  topic('nose.bleed', 'noseBleed', {
     title: 'Nose Bleed',
     link: '/nose-bleed',
-    contents: noseBleed,
     icon: home('nose-bleed'),
     isHome: true,
-  },
-  { title: 'Poisons', link: '/poisons', contents: poisons, icon: home('poisons'), isHome: true },
-  {
+  }),
+  topic('poisons', 'poisons', {
+    title: 'Poisons',
+    link: '/poisons',
+    icon: home('poisons'),
+    isHome: true,
+  }),
+  topic('poisons', 'poisonsConscious', {
     title: 'Poisons Conscious',
     link: '/poisons-conscious',
-    contents: poisonsConscious,
     icon: home('poisons'),
-  },
-  {
+  }),
+  topic('poisons', 'poisonsUnconscious', {
     title: 'Poisons Unconscious',
     link: '/poisons-unconscious',
-    contents: poisonsUnconscious,
     icon: home('poisons'),
     transition: buildPageWithSlideRightLeftTransition,
-  },
-  {
+  }),
+  topic('recovery.position', 'recoveryPosition', {
     title: 'Recovery Position',
     link: '/recovery-position',
-    contents: recoveryPosition,
     icon: home('recovery-position'),
     isHome: true,
-  },
-  {
+  }),
+  topic('seizures', 'seizures', {
     title: 'Seizures',
     link: '/seizures',
-    contents: seizures,
     icon: home('seizures'),
     isHome: true,
-  },
-  { title: 'Shock', link: '/shock', contents: shock, icon: home('shock'), isHome: true },
-  {
+  }),
+  topic('shock', 'shock', { title: 'Shock', link: '/shock', icon: home('shock'), isHome: true }),
+  topic('strains', 'strains', {
     title: 'Strains, Sprains, Bruises',
     link: '/strains',
-    contents: strains,
     icon: home('strains'),
     isHome: true,
-  },
-  { title: 'Stroke', link: '/stroke', contents: stroke, icon: home('stroke'), isHome: true },
-  {
+  }),
+  topic('stroke', 'stroke', {
+    title: 'Stroke',
+    link: '/stroke',
+    icon: home('stroke'),
+    isHome: true,
+  }),
+  topic('stroke', 'strokeConscious', {
     title: 'Stroke Conscious',
     link: '/stroke-conscious',
-    contents: strokeConscious,
     icon: home('stroke'),
-  },
-  {
+  }),
+  topic('stroke', 'strokeUnconscious', {
     title: 'Stroke Unconscious',
     link: '/stroke-unconscious',
-    contents: strokeUnconscious,
     icon: home('stroke'),
     transition: buildPageWithSlideRightLeftTransition,
-  },
-  {
+  }),
+  topic('vital.signs', 'vitalSigns', {
     title: 'Vital Signs',
     link: '/vital-signs',
-    contents: vitalSigns,
     icon: home('vital-signs'),
     isHome: true,
-  },
-  {
+  }),
+  topic('emergency', 'emergency', {
     title: 'Emergency Phone Numbers',
     link: '/emergency',
-    contents: emergency,
     icon: menu('menu-emergency'),
     hideBackButton: true,
-  },
-  {
+  }),
+  topic('aims', 'aims', {
     title: 'Aims of First Aid',
     link: '/aims',
-    contents: aims,
     icon: menu('menu-aims'),
     hideBackButton: true,
-  },
-  {
+  }),
+  topic('patient', 'patient', {
     title: 'Patient Care',
     link: '/patient',
-    contents: patient,
     icon: menu('menu-patient'),
     hideBackButton: true,
-  },
-  {
+  }),
+  topic('information', 'information', {
     title: 'Information for when Calling an Ambulance',
     link: '/information',
-    contents: information,
     icon: menu('menu-information'),
     hideBackButton: true,
-  },
-  {
+  }),
+  topic('adrenaline', 'adrenaline', {
     title: 'How to Use Adrenaline Auto-Injector',
     link: '/adrenaline',
-    contents: adrenaline,
     icon: menu('menu-adrenaline'),
     hideBackButton: true,
-  },
-  {
+  }),
+  topic('bandages', 'bandages', {
     title: 'Bandages - Types & Use',
     link: '/bandages',
-    contents: bandages,
     icon: menu('menu-bandages'),
     hideBackButton: true,
-  },
-  {
+  }),
+  topic('courses', 'courses', {
     title: 'First Aid Courses',
     link: '/courses',
-    contents: courses,
     icon: menu('menu-courses'),
     hideBackButton: true,
-  },
-  {
+  }),
+  topic('publishers', 'publishers', {
     title: 'Publishers Information',
     link: '/publishers',
-    contents: publishers,
     icon: menu('menu-publisher'),
     hideBackButton: true,
-  },
-  {
+  }),
+  topic('terms', 'terms', {
     title: 'Terms Of Use',
     link: '/terms',
-    contents: terms,
     icon: menu('menu-terms'),
     hideBackButton: true,
-  },
+  }),
 ];

@@ -1,5 +1,5 @@
 import type { VNode } from 'preact';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { ContentItem } from '../../../../models/topic';
 import { SizedBox } from '../../../../platform/toolkit/sized.box';
 import { ButtonChoices } from '../../../widgets/topics/button.choices';
@@ -11,7 +11,7 @@ import { ContentParagraph } from '../../../widgets/topics/content.paragraph';
 import { ContentStep } from '../../../widgets/topics/content.step';
 import { Header } from '../../../widgets/topics/header';
 import { HeaderManagementTitle } from '../../../widgets/topics/header.management.title';
-import { topicList } from '../topic.list';
+import { prepareAllTopics, topicList } from '../topic.list';
 
 const kinds = new Map<unknown, string>([
   [Header, 'Header'],
@@ -58,7 +58,11 @@ function* walk(): Generator<{ page: string; place: Place; item: ContentItem }> {
   }
 }
 
-const all = [...walk()];
+let all: ReturnType<typeof walk> extends Generator<infer T> ? T[] : never = [];
+beforeAll(async () => {
+  await prepareAllTopics();
+  all = [...walk()];
+});
 const count = (kind: string, place: Place) =>
   all.filter((e) => e.place === place && kindOf(e.item) === kind).length;
 
