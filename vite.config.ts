@@ -54,7 +54,7 @@ function finishPages(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // A malformed setting stops the build here, with the setting's name.
   readConfig(env);
@@ -106,6 +106,8 @@ export default defineConfig(({ mode }) => {
         },
       }),
     ],
+    // Short class names in the build: they stand in every page's markup and style sheet.
+    css: { modules: command === 'build' ? { generateScopedName: '_[hash:base64:5]' } : {} },
     build: {
       assetsDir: 'app',
       rollupOptions: {
