@@ -9,6 +9,7 @@ type Contents = Record<string, readonly VNode[]>;
 const modules = import.meta.glob<Contents>([
   './contents/*.tsx',
   '!./contents/management.titles.tsx',
+  '!./contents/basic.life.support.tsx',
 ]);
 const loaded = new Map<string, Contents>();
 const fileOf = new WeakMap<Topic, string>();

@@ -1,12 +1,12 @@
 import type { VNode } from 'preact';
-import { ButtonChoices } from '../../../widgets/topics/button.choices';
 import { ButtonEmergeyCall } from '../../../widgets/topics/button.emergey.call';
 import { ButtonTextLink } from '../../../widgets/topics/button.text.link';
 import { ContentList } from '../../../widgets/topics/content.list';
 import { ContentParagraph } from '../../../widgets/topics/content.paragraph';
 import { ContentStep } from '../../../widgets/topics/content.step';
 import { Header } from '../../../widgets/topics/header';
-import { conscious, unconscious } from './management.titles';
+import { followBasicLifeSupport } from './basic.life.support';
+import { conscious, managementChoices, unconscious } from './management.titles';
 
 export const allergiesAnaphylaxis: readonly VNode[] = [
   <Header title="Allergies Anaphylaxis" />,
@@ -29,14 +29,7 @@ export const allergiesAnaphylaxis: readonly VNode[] = [
       'Young children: pale and floppy',
     ]}
   />,
-  <ButtonChoices
-    title="Management"
-    leftLabel="Conscious"
-    leftLink="/allergies-conscious"
-    rightLabel="Unconscious"
-    rightLink="/allergies-unconscious"
-    backLink="/allergies-anaphylaxis"
-  />,
+  managementChoices('/allergies-anaphylaxis', '/allergies-conscious', '/allergies-unconscious'),
 ];
 
 export const allergiesConscious: readonly VNode[] = [
@@ -66,17 +59,7 @@ export const allergiesUnconscious: readonly VNode[] = [
   <Header title="Allergies Anaphylaxis" managementTitle={unconscious} />,
   <ContentStep
     items={[
-      <ContentParagraph
-        text="Follow:"
-        textBottomPadding={0}
-        link={
-          <ButtonTextLink
-            label="Basic Life Support Flow chart."
-            link="/cpr"
-            backLink="/allergies-unconscious"
-          />
-        }
-      />,
+      followBasicLifeSupport('/allergies-unconscious'),
       'Give adrenaline into the outer mid-thigh as soon as a device is at hand.',
       <ButtonEmergeyCall label="Call an Ambulance urgently" phoneNumber="000" />,
     ]}

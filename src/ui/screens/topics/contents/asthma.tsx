@@ -1,12 +1,11 @@
 import type { VNode } from 'preact';
-import { ButtonChoices } from '../../../widgets/topics/button.choices';
 import { ButtonEmergeyCall } from '../../../widgets/topics/button.emergey.call';
-import { ButtonTextLink } from '../../../widgets/topics/button.text.link';
 import { ContentList } from '../../../widgets/topics/content.list';
 import { ContentParagraph } from '../../../widgets/topics/content.paragraph';
 import { ContentStep } from '../../../widgets/topics/content.step';
 import { Header } from '../../../widgets/topics/header';
-import { conscious, unconscious } from './management.titles';
+import { followBasicLifeSupport } from './basic.life.support';
+import { conscious, managementChoices, unconscious } from './management.titles';
 
 export const asthma: readonly VNode[] = [
   <Header title="Asthma" />,
@@ -25,14 +24,7 @@ export const asthma: readonly VNode[] = [
       'In severe cases: Exhaustion, distressed, fighting for breath',
     ]}
   />,
-  <ButtonChoices
-    title="Management"
-    leftLabel="Conscious"
-    leftLink="/asthma-conscious"
-    rightLabel="Unconscious"
-    rightLink="/asthma-unconscious"
-    backLink="/asthma"
-  />,
+  managementChoices('/asthma', '/asthma-conscious', '/asthma-unconscious'),
 ];
 
 export const asthmaConscious: readonly VNode[] = [
@@ -56,17 +48,7 @@ export const asthmaUnconscious: readonly VNode[] = [
   <ContentStep
     items={[
       'Clear airway',
-      <ContentParagraph
-        text="Follow:"
-        textBottomPadding={0}
-        link={
-          <ButtonTextLink
-            label="Basic Life Support Flow chart."
-            link="/cpr"
-            backLink="/asthma-unconscious"
-          />
-        }
-      />,
+      followBasicLifeSupport('/asthma-unconscious'),
       <ButtonEmergeyCall label="Call an Ambulance urgently" phoneNumber="000" />,
     ]}
   />,

@@ -1,12 +1,11 @@
 import type { VNode } from 'preact';
-import { ButtonChoices } from '../../../widgets/topics/button.choices';
 import { ButtonTextLink } from '../../../widgets/topics/button.text.link';
 import { ContentList } from '../../../widgets/topics/content.list';
 import { ContentNote } from '../../../widgets/topics/content.note';
 import { ContentParagraph } from '../../../widgets/topics/content.paragraph';
 import { ContentStep } from '../../../widgets/topics/content.step';
 import { Header } from '../../../widgets/topics/header';
-import { conscious, unconscious } from './management.titles';
+import { conscious, managementChoices, unconscious } from './management.titles';
 
 export const bitesSnake: readonly VNode[] = [
   <Header title="Bites & Stings" subtitle="Snake Bite or Funnel Web Spider." />,
@@ -34,14 +33,7 @@ export const bitesSnake: readonly VNode[] = [
     text="Do not wash the bite: venom left on the skin helps the hospital. Do not try to catch or kill the snake; it is not needed for treatment."
     topPadding={20}
   />,
-  <ButtonChoices
-    title="Management"
-    leftLabel="Conscious"
-    leftLink="/bites-snake-conscious"
-    rightLabel="Unconscious"
-    rightLink="/bites-snake-unconscious"
-    backLink="/bites-snake"
-  />,
+  managementChoices('/bites-snake', '/bites-snake-conscious', '/bites-snake-unconscious'),
 ];
 
 export const bitesSnakeConscious: readonly VNode[] = [

@@ -1,5 +1,4 @@
 import type { VNode } from 'preact';
-import { ButtonChoices } from '../../../widgets/topics/button.choices';
 import { ButtonEmergeyCall } from '../../../widgets/topics/button.emergey.call';
 import { ButtonTextLink } from '../../../widgets/topics/button.text.link';
 import { ContentList } from '../../../widgets/topics/content.list';
@@ -7,7 +6,8 @@ import { ContentNote } from '../../../widgets/topics/content.note';
 import { ContentParagraph } from '../../../widgets/topics/content.paragraph';
 import { ContentStep } from '../../../widgets/topics/content.step';
 import { Header } from '../../../widgets/topics/header';
-import { conscious, unconscious } from './management.titles';
+import { followBasicLifeSupport } from './basic.life.support';
+import { conscious, managementChoices, unconscious } from './management.titles';
 
 export const burnsChemical: readonly VNode[] = [
   <Header title="Burns Chemical" />,
@@ -36,14 +36,7 @@ export const burnsChemical: readonly VNode[] = [
   />,
   <ContentParagraph title="Every chemical burn needs medical care." />,
   <ButtonEmergeyCall label="Call an Ambulance" phoneNumber="000" />,
-  <ButtonChoices
-    title="Management"
-    leftLabel="Conscious"
-    leftLink="/burns-chemical-conscious"
-    rightLabel="Unconscious"
-    rightLink="/burns-chemical-unconscious"
-    backLink="/burns-chemical"
-  />,
+  managementChoices('/burns-chemical', '/burns-chemical-conscious', '/burns-chemical-unconscious'),
 ];
 
 export const burnsChemicalConscious: readonly VNode[] = [
@@ -65,17 +58,10 @@ export const burnsChemicalUnconscious: readonly VNode[] = [
   <Header title="Burns Chemical" managementTitle={unconscious} />,
   <ContentStep
     items={[
-      <ContentParagraph
-        text="Protect yourself from the chemical: wear gloves and use a face shield for breaths. Follow:"
-        textBottomPadding={0}
-        link={
-          <ButtonTextLink
-            label="Basic Life Support Flow chart."
-            link="/cpr"
-            backLink="/burns-chemical-unconscious"
-          />
-        }
-      />,
+      followBasicLifeSupport(
+        '/burns-chemical-unconscious',
+        'Protect yourself from the chemical: wear gloves and use a face shield for breaths. Follow:',
+      ),
       <ButtonEmergeyCall label="Call an Ambulance urgently" phoneNumber="000" />,
     ]}
   />,

@@ -2,11 +2,11 @@ import type { VNode } from 'preact';
 import { Colors } from '../../../colors';
 import { ButtonChoices } from '../../../widgets/topics/button.choices';
 import { ButtonEmergeyCall } from '../../../widgets/topics/button.emergey.call';
-import { ButtonTextLink } from '../../../widgets/topics/button.text.link';
 import { ContentParagraph } from '../../../widgets/topics/content.paragraph';
 import { ContentStep } from '../../../widgets/topics/content.step';
 import { Header } from '../../../widgets/topics/header';
-import { conscious, unconscious } from './management.titles';
+import { followBasicLifeSupport } from './basic.life.support';
+import { conscious, managementChoices, unconscious } from './management.titles';
 
 /** The three choking pages above the branches open with this one heading. */
 const chokingHeader = <Header title="Choking" subtitle="Foreign Body Airway Obstruction" />;
@@ -50,14 +50,7 @@ export const chokingSevere: readonly VNode[] = [
   chokingHeader,
   <ContentParagraph title="Severe choking is life-threatening. Act now." topPadding={20} />,
   <ButtonEmergeyCall label="Call an Ambulance urgently" phoneNumber="000" />,
-  <ButtonChoices
-    title="Management"
-    leftLabel="Conscious"
-    leftLink="/choking-severe-conscious"
-    rightLabel="Unconscious"
-    rightLink="/choking-severe-unconscious"
-    backLink="/choking-severe"
-  />,
+  managementChoices('/choking-severe', '/choking-severe-conscious', '/choking-severe-unconscious'),
 ];
 
 export const chokingSevereConscious: readonly VNode[] = [
@@ -82,17 +75,10 @@ export const chokingSevereUnconscious: readonly VNode[] = [
   <ContentStep
     items={[
       <ButtonEmergeyCall label="Call an Ambulance urgently" phoneNumber="000" />,
-      <ContentParagraph
-        text="Lay the person on their back and start CPR. Each time you open the airway, look in the mouth and remove only objects you can see. Follow:"
-        textBottomPadding={0}
-        link={
-          <ButtonTextLink
-            label="Basic Life Support Flow chart."
-            link="/cpr"
-            backLink="/choking-severe-unconscious"
-          />
-        }
-      />,
+      followBasicLifeSupport(
+        '/choking-severe-unconscious',
+        'Lay the person on their back and start CPR. Each time you open the airway, look in the mouth and remove only objects you can see. Follow:',
+      ),
     ]}
   />,
 ];

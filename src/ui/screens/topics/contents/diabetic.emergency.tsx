@@ -1,13 +1,13 @@
 import type { VNode } from 'preact';
 import { SizedBox } from '../../../../platform/toolkit/sized.box';
-import { ButtonChoices } from '../../../widgets/topics/button.choices';
 import { ButtonTextLink } from '../../../widgets/topics/button.text.link';
 import { ContentList } from '../../../widgets/topics/content.list';
 import { ContentNote } from '../../../widgets/topics/content.note';
 import { ContentParagraph } from '../../../widgets/topics/content.paragraph';
 import { ContentStep } from '../../../widgets/topics/content.step';
 import { Header } from '../../../widgets/topics/header';
-import { conscious, unconscious } from './management.titles';
+import { followBasicLifeSupport } from './basic.life.support';
+import { conscious, managementChoices, unconscious } from './management.titles';
 
 export const diabeticEmergency: readonly VNode[] = [
   <Header title="Diabetic Emergency" />,
@@ -56,14 +56,11 @@ export const diabeticEmergency: readonly VNode[] = [
   />,
   <SizedBox height={20} />,
   <ContentNote text="Not sure whether blood sugar is low or high? Treat it as low." />,
-  <ButtonChoices
-    title="Management"
-    leftLabel="Conscious"
-    leftLink="/diabetic-emergency-conscious"
-    rightLabel="Unconscious"
-    rightLink="/diabetic-emergency-unconscious"
-    backLink="/diabetic-emergency"
-  />,
+  managementChoices(
+    '/diabetic-emergency',
+    '/diabetic-emergency-conscious',
+    '/diabetic-emergency-unconscious',
+  ),
 ];
 
 export const diabeticEmergencyUnconscious: readonly VNode[] = [
@@ -71,17 +68,10 @@ export const diabeticEmergencyUnconscious: readonly VNode[] = [
   <ContentStep
     items={[
       'Call 000. Give nothing by mouth. If they are breathing normally, place them on their side in the recovery position and keep checking their breathing. Give a glucagon injection only if one is available and you are trained to use it.',
-      <ContentParagraph
-        text="Not breathing normally? Start CPR. Follow:"
-        textBottomPadding={0}
-        link={
-          <ButtonTextLink
-            label="Basic Life Support Flow chart."
-            link="/cpr"
-            backLink="/diabetic-emergency-unconscious"
-          />
-        }
-      />,
+      followBasicLifeSupport(
+        '/diabetic-emergency-unconscious',
+        'Not breathing normally? Start CPR. Follow:',
+      ),
     ]}
   />,
 ];

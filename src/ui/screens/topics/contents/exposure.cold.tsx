@@ -1,10 +1,10 @@
 import type { VNode } from 'preact';
 import { ButtonEmergeyCall } from '../../../widgets/topics/button.emergey.call';
-import { ButtonTextLink } from '../../../widgets/topics/button.text.link';
 import { ContentList } from '../../../widgets/topics/content.list';
 import { ContentParagraph } from '../../../widgets/topics/content.paragraph';
 import { ContentStep } from '../../../widgets/topics/content.step';
 import { Header } from '../../../widgets/topics/header';
+import { followBasicLifeSupport } from './basic.life.support';
 
 export const exposureCold: readonly VNode[] = [
   <Header title="Exposure to Cold" subtitle="Hyperthermia" />,
@@ -36,17 +36,10 @@ export const exposureCold: readonly VNode[] = [
       'Wrap them in blankets or a sleeping bag, with a plastic or foil sheet on the outside. Cover the head and put padding between them and the ground.',
       'Warm them with wrapped heat packs or hot-water bottles on the neck, armpits and groin, or with skin-to-skin contact. Do not rub their limbs, and keep them away from direct heat such as a fire or heater.',
       'Give warm, sweet drinks only if they are fully alert and can swallow. No alcohol or coffee.',
-      <ContentParagraph
-        text="If they stop responding and are not breathing normally, follow:"
-        textBottomPadding={0}
-        link={
-          <ButtonTextLink
-            label="Basic Life Support Flow chart."
-            link="/cpr"
-            backLink="/exposure-cold"
-          />
-        }
-      />,
+      followBasicLifeSupport(
+        '/exposure-cold',
+        'If they stop responding and are not breathing normally, follow:',
+      ),
     ]}
   />,
 ];

@@ -1,12 +1,10 @@
 import type { VNode } from 'preact';
-import { ButtonChoices } from '../../../widgets/topics/button.choices';
 import { ButtonEmergeyCall } from '../../../widgets/topics/button.emergey.call';
-import { ButtonTextLink } from '../../../widgets/topics/button.text.link';
 import { ContentList } from '../../../widgets/topics/content.list';
-import { ContentParagraph } from '../../../widgets/topics/content.paragraph';
 import { ContentStep } from '../../../widgets/topics/content.step';
 import { Header } from '../../../widgets/topics/header';
-import { conscious, unconscious } from './management.titles';
+import { followBasicLifeSupport } from './basic.life.support';
+import { conscious, managementChoices, unconscious } from './management.titles';
 
 export const exposureHeatStroke: readonly VNode[] = [
   <Header title="Exposure to Heat" subtitle="Heat Stroke" />,
@@ -22,14 +20,11 @@ export const exposureHeatStroke: readonly VNode[] = [
       'Seizure or collapse',
     ]}
   />,
-  <ButtonChoices
-    title="Management"
-    leftLabel="Conscious"
-    leftLink="/exposure-heat-stroke-conscious"
-    rightLabel="Unconscious"
-    rightLink="/exposure-heat-stroke-unconscious"
-    backLink="/exposure-heat-stroke"
-  />,
+  managementChoices(
+    '/exposure-heat-stroke',
+    '/exposure-heat-stroke-conscious',
+    '/exposure-heat-stroke-unconscious',
+  ),
 ];
 
 export const exposureHeatStrokeConscious: readonly VNode[] = [
@@ -48,17 +43,10 @@ export const exposureHeatStrokeUnconscious: readonly VNode[] = [
   <Header title="Exposure to Heat" subtitle="Heat Stroke" managementTitle={unconscious} />,
   <ContentStep
     items={[
-      <ContentParagraph
-        text="If not breathing normally, follow:"
-        textBottomPadding={0}
-        link={
-          <ButtonTextLink
-            label="Basic Life Support Flow chart."
-            link="/cpr"
-            backLink="/exposure-heat-stroke-unconscious"
-          />
-        }
-      />,
+      followBasicLifeSupport(
+        '/exposure-heat-stroke-unconscious',
+        'If not breathing normally, follow:',
+      ),
       'If breathing normally, place them in the recovery position.',
       'Keep cooling them: wet the skin with cool water and fan them non-stop.',
       'Add cold packs to the armpits and groin. Keep checking their breathing.',

@@ -1,12 +1,12 @@
 import type { VNode } from 'preact';
-import { ButtonChoices } from '../../../widgets/topics/button.choices';
 import { ButtonEmergeyCall } from '../../../widgets/topics/button.emergey.call';
 import { ButtonTextLink } from '../../../widgets/topics/button.text.link';
 import { ContentNote } from '../../../widgets/topics/content.note';
 import { ContentParagraph } from '../../../widgets/topics/content.paragraph';
 import { ContentStep } from '../../../widgets/topics/content.step';
 import { Header } from '../../../widgets/topics/header';
-import { conscious, unconscious } from './management.titles';
+import { followBasicLifeSupport } from './basic.life.support';
+import { conscious, managementChoices, unconscious } from './management.titles';
 
 export const exposureHeat: readonly VNode[] = [
   <Header title="Exposure to Heat" subtitle="Hyperthermia" />,
@@ -33,14 +33,7 @@ export const exposureHeat: readonly VNode[] = [
     ]}
   />,
   <ContentParagraph text="If not, treat as heat exhaustion and keep checking them. It can quickly turn into heat stroke." />,
-  <ButtonChoices
-    title="Management"
-    leftLabel="Conscious"
-    leftLink="/exposure-heat-conscious"
-    rightLabel="Unconscious"
-    rightLink="/exposure-heat-unconscious"
-    backLink="/exposure-heat"
-  />,
+  managementChoices('/exposure-heat', '/exposure-heat-conscious', '/exposure-heat-unconscious'),
 ];
 
 export const exposureHeatConscious: readonly VNode[] = [
@@ -62,17 +55,7 @@ export const exposureHeatUnconscious: readonly VNode[] = [
   <ContentStep
     items={[
       'If breathing normally, place them in the recovery position. Keep cooling them with cool water and fanning.',
-      <ContentParagraph
-        text="If not breathing normally, follow:"
-        textBottomPadding={0}
-        link={
-          <ButtonTextLink
-            label="Basic Life Support Flow chart."
-            link="/cpr"
-            backLink="/exposure-heat-unconscious"
-          />
-        }
-      />,
+      followBasicLifeSupport('/exposure-heat-unconscious', 'If not breathing normally, follow:'),
       <ButtonEmergeyCall label="Call an Ambulance urgently" phoneNumber="000" />,
     ]}
   />,

@@ -1,12 +1,11 @@
 import type { VNode } from 'preact';
-import { ButtonChoices } from '../../../widgets/topics/button.choices';
 import { ButtonEmergeyCall } from '../../../widgets/topics/button.emergey.call';
-import { ButtonTextLink } from '../../../widgets/topics/button.text.link';
 import { ContentList } from '../../../widgets/topics/content.list';
 import { ContentParagraph } from '../../../widgets/topics/content.paragraph';
 import { ContentStep } from '../../../widgets/topics/content.step';
 import { Header } from '../../../widgets/topics/header';
-import { conscious, unconscious } from './management.titles';
+import { followBasicLifeSupport } from './basic.life.support';
+import { conscious, managementChoices, unconscious } from './management.titles';
 
 export const headInjury: readonly VNode[] = [
   <Header title="Head Injury" />,
@@ -27,14 +26,7 @@ export const headInjury: readonly VNode[] = [
       'Headache, vomiting, blurred vision, poor balance, slurred speech, weak limbs or a seizure',
     ]}
   />,
-  <ButtonChoices
-    title="Management"
-    leftLabel="Conscious"
-    leftLink="/head-injury-conscious"
-    rightLabel="Unconscious"
-    rightLink="/head-injury-unconscious"
-    backLink="/head-injury"
-  />,
+  managementChoices('/head-injury', '/head-injury-conscious', '/head-injury-unconscious'),
 ];
 
 export const headInjuryConscious: readonly VNode[] = [
@@ -54,17 +46,10 @@ export const headInjuryUnconscious: readonly VNode[] = [
   <Header title="Head Injury" managementTitle={unconscious} />,
   <ContentStep
     items={[
-      <ContentParagraph
-        text="If breathing normally, roll them onto their side, keeping the head and neck in line with the body. If not breathing normally, follow:"
-        textBottomPadding={0}
-        link={
-          <ButtonTextLink
-            label="Basic Life Support Flow chart."
-            link="/cpr"
-            backLink="/head-injury-unconscious"
-          />
-        }
-      />,
+      followBasicLifeSupport(
+        '/head-injury-unconscious',
+        'If breathing normally, roll them onto their side, keeping the head and neck in line with the body. If not breathing normally, follow:',
+      ),
       <ButtonEmergeyCall label="Call an Ambulance urgently" phoneNumber="000" />,
     ]}
   />,

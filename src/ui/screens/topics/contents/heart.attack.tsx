@@ -1,12 +1,11 @@
 import type { VNode } from 'preact';
-import { ButtonChoices } from '../../../widgets/topics/button.choices';
 import { ButtonEmergeyCall } from '../../../widgets/topics/button.emergey.call';
 import { ContentList } from '../../../widgets/topics/content.list';
 import { ContentNote } from '../../../widgets/topics/content.note';
 import { ContentParagraph } from '../../../widgets/topics/content.paragraph';
 import { ContentStep } from '../../../widgets/topics/content.step';
 import { Header } from '../../../widgets/topics/header';
-import { conscious } from './management.titles';
+import { conscious, managementChoices } from './management.titles';
 
 export const heartAttack: readonly VNode[] = [
   <Header title="Heart Attack" />,
@@ -30,14 +29,7 @@ export const heartAttack: readonly VNode[] = [
     title="Heart Attack or Cardiac Arrest?"
     text="A heart attack can stop the heart. If the person does not respond and is not breathing normally, choose Unconscious and start CPR."
   />,
-  <ButtonChoices
-    title="Management"
-    leftLabel="Conscious"
-    leftLink="/heart-attack-conscious"
-    rightLabel="Unconscious"
-    rightLink="/cpr"
-    backLink="/heart-attack"
-  />,
+  managementChoices('/heart-attack', '/heart-attack-conscious', '/cpr'),
 ];
 
 export const heartAttackConscious: readonly VNode[] = [

@@ -1,12 +1,11 @@
 import type { VNode } from 'preact';
-import { ButtonChoices } from '../../../widgets/topics/button.choices';
 import { ButtonEmergeyCall } from '../../../widgets/topics/button.emergey.call';
-import { ButtonTextLink } from '../../../widgets/topics/button.text.link';
 import { ContentList } from '../../../widgets/topics/content.list';
 import { ContentParagraph } from '../../../widgets/topics/content.paragraph';
 import { ContentStep } from '../../../widgets/topics/content.step';
 import { Header } from '../../../widgets/topics/header';
-import { conscious, unconscious } from './management.titles';
+import { followBasicLifeSupport } from './basic.life.support';
+import { conscious, managementChoices, unconscious } from './management.titles';
 
 export const meningitis: readonly VNode[] = [
   <Header title="Meningitis" />,
@@ -26,14 +25,7 @@ export const meningitis: readonly VNode[] = [
       'Red-purple spots or bruises that do not fade when pressed with a clear glass',
     ]}
   />,
-  <ButtonChoices
-    title="Management"
-    leftLabel="Conscious"
-    leftLink="/meningitis-conscious"
-    rightLabel="Unconscious"
-    rightLink="/meningitis-unconscious"
-    backLink="/meningitis"
-  />,
+  managementChoices('/meningitis', '/meningitis-conscious', '/meningitis-unconscious'),
 ];
 
 export const meningitisConscious: readonly VNode[] = [
@@ -50,17 +42,10 @@ export const meningitisUnconscious: readonly VNode[] = [
   <Header title="Meningitis" managementTitle={unconscious} />,
   <ContentStep
     items={[
-      <ContentParagraph
-        text="If breathing normally, place them in the recovery position. If not breathing normally, follow:"
-        textBottomPadding={0}
-        link={
-          <ButtonTextLink
-            label="Basic Life Support Flow chart."
-            link="/cpr"
-            backLink="/meningitis-unconscious"
-          />
-        }
-      />,
+      followBasicLifeSupport(
+        '/meningitis-unconscious',
+        'If breathing normally, place them in the recovery position. If not breathing normally, follow:',
+      ),
       <ButtonEmergeyCall label="Call an Ambulance urgently" phoneNumber="000" />,
     ]}
   />,

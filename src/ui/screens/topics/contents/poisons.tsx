@@ -1,12 +1,11 @@
 import type { VNode } from 'preact';
-import { ButtonChoices } from '../../../widgets/topics/button.choices';
 import { ButtonEmergeyCall } from '../../../widgets/topics/button.emergey.call';
-import { ButtonTextLink } from '../../../widgets/topics/button.text.link';
 import { ContentNote } from '../../../widgets/topics/content.note';
 import { ContentParagraph } from '../../../widgets/topics/content.paragraph';
 import { ContentStep } from '../../../widgets/topics/content.step';
 import { Header } from '../../../widgets/topics/header';
-import { conscious, unconscious } from './management.titles';
+import { followBasicLifeSupport } from './basic.life.support';
+import { conscious, managementChoices, unconscious } from './management.titles';
 
 export const poisons: readonly VNode[] = [
   <Header title="Poisons" />,
@@ -23,14 +22,7 @@ export const poisons: readonly VNode[] = [
     topPadding={20}
     text="DO NOT make the person vomit. DO NOT give food or drink unless the Poisons Information Centre tells you to."
   />,
-  <ButtonChoices
-    title="Management"
-    leftLabel="Conscious"
-    leftLink="/poisons-conscious"
-    rightLabel="Unconscious"
-    rightLink="/poisons-unconscious"
-    backLink="/poisons"
-  />,
+  managementChoices('/poisons', '/poisons-conscious', '/poisons-unconscious'),
 ];
 
 export const poisonsConscious: readonly VNode[] = [
@@ -50,17 +42,7 @@ export const poisonsUnconscious: readonly VNode[] = [
   <Header title="Poisons" managementTitle={unconscious} />,
   <ContentStep
     items={[
-      <ContentParagraph
-        text="Follow:"
-        textBottomPadding={0}
-        link={
-          <ButtonTextLink
-            label="Basic Life Support Flow chart."
-            link="/cpr"
-            backLink="/poisons-unconscious"
-          />
-        }
-      />,
+      followBasicLifeSupport('/poisons-unconscious'),
       'Protect yourself. Wear gloves, and use a face shield for rescue breaths if there is poison around the mouth.',
       'Keep the container or label and give it to the paramedics.',
     ]}

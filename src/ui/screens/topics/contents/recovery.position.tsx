@@ -1,8 +1,8 @@
 import type { VNode } from 'preact';
-import { ButtonTextLink } from '../../../widgets/topics/button.text.link';
 import { ContentParagraph } from '../../../widgets/topics/content.paragraph';
 import { ContentStep } from '../../../widgets/topics/content.step';
 import { Header } from '../../../widgets/topics/header';
+import { followBasicLifeSupport } from './basic.life.support';
 
 export const recoveryPosition: readonly VNode[] = [
   <Header title="Recovery Position" />,
@@ -29,17 +29,7 @@ export const recoveryPosition: readonly VNode[] = [
         imageLabel="Step 4: Bend the top leg so the hip and knee are at right angles. Tilt the head back slightly, mouth angled down."
       />,
       'Stay with them and check their breathing often. If it stops being normal, start CPR.',
-      <ContentParagraph
-        text="Follow:"
-        textBottomPadding={0}
-        link={
-          <ButtonTextLink
-            label="Basic Life Support Flow chart."
-            link="/cpr"
-            backLink="/recovery-position"
-          />
-        }
-      />,
+      followBasicLifeSupport('/recovery-position'),
     ]}
   />,
 ];

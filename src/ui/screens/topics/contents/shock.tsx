@@ -1,10 +1,10 @@
 import type { VNode } from 'preact';
-import { ButtonTextLink } from '../../../widgets/topics/button.text.link';
 import { ContentList } from '../../../widgets/topics/content.list';
 import { ContentNote } from '../../../widgets/topics/content.note';
 import { ContentParagraph } from '../../../widgets/topics/content.paragraph';
 import { ContentStep } from '../../../widgets/topics/content.step';
 import { Header } from '../../../widgets/topics/header';
+import { followBasicLifeSupport } from './basic.life.support';
 
 export const shock: readonly VNode[] = [
   <Header title="Shock" />,
@@ -27,13 +27,7 @@ export const shock: readonly VNode[] = [
         image="assets/img/static/shock.svg"
         imageLabel="A person in shock lying flat on their back, legs not raised, covered with a blanket to keep warm."
       />,
-      <ContentParagraph
-        text="Follow:"
-        textBottomPadding={0}
-        link={
-          <ButtonTextLink label="Basic Life Support Flow chart." link="/cpr" backLink="/shock" />
-        }
-      />,
+      followBasicLifeSupport('/shock'),
     ]}
   />,
   <ContentList

@@ -1,12 +1,11 @@
 import type { VNode } from 'preact';
-import { ButtonChoices } from '../../../widgets/topics/button.choices';
 import { ButtonEmergeyCall } from '../../../widgets/topics/button.emergey.call';
-import { ButtonTextLink } from '../../../widgets/topics/button.text.link';
 import { ContentList } from '../../../widgets/topics/content.list';
 import { ContentParagraph } from '../../../widgets/topics/content.paragraph';
 import { ContentStep } from '../../../widgets/topics/content.step';
 import { Header } from '../../../widgets/topics/header';
-import { conscious, unconscious } from './management.titles';
+import { followBasicLifeSupport } from './basic.life.support';
+import { conscious, managementChoices, unconscious } from './management.titles';
 
 export const stroke: readonly VNode[] = [
   <Header title="Stroke" />,
@@ -33,14 +32,7 @@ export const stroke: readonly VNode[] = [
     topPadding={20}
     text="Note the time the signs began, or when the person was last seen well. The ambulance crew will ask. Give nothing to eat or drink, and no medicines such as aspirin."
   />,
-  <ButtonChoices
-    title="Management"
-    leftLabel="Conscious"
-    leftLink="/stroke-conscious"
-    rightLabel="Unconscious"
-    rightLink="/stroke-unconscious"
-    backLink="/stroke"
-  />,
+  managementChoices('/stroke', '/stroke-conscious', '/stroke-unconscious'),
 ];
 
 export const strokeConscious: readonly VNode[] = [
@@ -61,17 +53,7 @@ export const strokeUnconscious: readonly VNode[] = [
   <ContentStep
     items={[
       <ButtonEmergeyCall label="Call 000 for an ambulance now" phoneNumber="000" />,
-      <ContentParagraph
-        text="Follow:"
-        textBottomPadding={0}
-        link={
-          <ButtonTextLink
-            label="Basic Life Support Flow chart."
-            link="/cpr"
-            backLink="/stroke-unconscious"
-          />
-        }
-      />,
+      followBasicLifeSupport('/stroke-unconscious'),
     ]}
   />,
 ];
