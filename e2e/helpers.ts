@@ -34,7 +34,7 @@ export async function open(page: Page, path: string): Promise<void> {
 }
 
 /** The page layer on top (the one the user sees once transitions end). */
-export const topLayer = (page: Page) => page.locator('[data-page-key]:not([inert])');
+export const topLayer = (page: Page) => page.locator('[data-page-key]').last();
 
 /** Waits for every transition to finish, so only one page is left. */
 export async function settled(page: Page): Promise<void> {

@@ -27,21 +27,33 @@ interface Entry {
 
 const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
 
+const BodyReadyContext = createContext(true);
+
+/**
+ * False while an entering page shows its first frame. A page builds its body a frame later, so a
+ * tap is answered in the next frame; the compositor is sliding the page in meanwhile.
+ */
+export const useBodyReady = (): boolean => useContext(BodyReadyContext);
+
 function Layer({
   entry,
-  top,
   onCovered,
 }: {
   entry: Entry;
-  top: boolean;
   onCovered: (id: number) => void;
 }): JSX.Element {
   const ref = useRef<HTMLDivElement>(null);
+  const [animates] = useState(
+    () => entry.enters && !reducedMotion() && typeof HTMLElement.prototype.animate === 'function',
+  );
+  const [bodyReady, setBodyReady] = useState(!animates);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!entry.enters || !el) return;
-    el.focus({ preventScroll: true });
-    if (reducedMotion() || typeof el.animate !== 'function') {
+    // Focus moves to the new page, unless the reader has already moved into it.
+    const focus = () => el.contains(document.activeElement) || el.focus({ preventScroll: true });
+    if (!animates) {
+      focus();
       onCovered(entry.id);
       return;
     }
@@ -49,11 +61,18 @@ function Layer({
       duration: entry.page.duration,
       easing: 'linear',
     });
-    animation.onfinish = () => onCovered(entry.id);
+    animation.onfinish = () => {
+      onCovered(entry.id);
+      focus();
+    };
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setBodyReady(true));
+    });
+    return () => cancelAnimationFrame(frame);
   }, []);
   return (
-    <div ref={ref} class={styles.layer} data-page-key={entry.page.key} tabIndex={-1} inert={!top}>
-      {entry.page.child}
+    <div ref={ref} class={styles.layer} data-page-key={entry.page.key} tabIndex={-1}>
+      <BodyReadyContext.Provider value={bodyReady}>{entry.page.child}</BodyReadyContext.Provider>
     </div>
   );
 }
@@ -120,8 +139,8 @@ export function Navigator({
   return (
     <NavigatorContext.Provider value={value}>
       <div class={styles.navigator}>
-        {stack.map((entry, i) => (
-          <Layer key={entry.id} entry={entry} top={i === stack.length - 1} onCovered={onCovered} />
+        {stack.map((entry) => (
+          <Layer key={entry.id} entry={entry} onCovered={onCovered} />
         ))}
       </div>
     </NavigatorContext.Provider>

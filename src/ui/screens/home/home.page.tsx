@@ -1,5 +1,6 @@
 import type { JSX } from 'preact';
 import { useState } from 'preact/hooks';
+import { useBodyReady } from '../../../platform/router/navigator';
 import { IconButton } from '../../../platform/toolkit/icon.button';
 import { SearchPage } from '../../../platform/toolkit/search.page';
 import { AppScaffold } from '../../widgets/layout/app.scaffold';
@@ -12,6 +13,7 @@ import styles from './home.page.module.css';
 /** The home screen: every home topic as a tile, and the search action. */
 export const HomePage: BasePage = function HomePage(): JSX.Element {
   const [search, setSearch] = useState<TopicSearchDelegate | null>(null);
+  const bodyReady = useBodyReady();
   return (
     <>
       <AppScaffold
@@ -26,11 +28,7 @@ export const HomePage: BasePage = function HomePage(): JSX.Element {
         }
         body={
           <PageContainer
-            content={
-              <div class={styles.padding}>
-                <HomeContent />
-              </div>
-            }
+            content={<div class={styles.padding}>{bodyReady && <HomeContent />}</div>}
           />
         }
       />

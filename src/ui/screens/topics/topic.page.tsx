@@ -1,6 +1,6 @@
 import type { JSX, VNode } from 'preact';
 import { inAppLink } from '../../../platform/router/link';
-import { useGo } from '../../../platform/router/navigator';
+import { useBodyReady, useGo } from '../../../platform/router/navigator';
 import { IconButton } from '../../../platform/toolkit/icon.button';
 import { Guard } from '../../../platform/zone';
 import { AppScaffold, useScaffold } from '../../widgets/layout/app.scaffold';
@@ -23,6 +23,7 @@ export const TopicPage: BasePage<{
   backLink?: string;
 }> = function TopicPage({ contents, hideBackButton, backLink }): JSX.Element {
   const go = useGo();
+  const bodyReady = useBodyReady();
   const back =
     hideBackButton === true && backLink === undefined ? undefined : (
       <IconButton icon="undo" label="Back" {...inAppLink(go, backLink ?? '/')} />
@@ -37,9 +38,7 @@ export const TopicPage: BasePage<{
         <PageContainer
           content={
             <div class={styles.content}>
-              {contents.map((item, i) => (
-                <Guard key={i}>{item}</Guard>
-              ))}
+              {bodyReady && contents.map((item, i) => <Guard key={i}>{item}</Guard>)}
             </div>
           }
         />
