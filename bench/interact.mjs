@@ -1,0 +1,193 @@
+// In-app interaction: how soon a tap or a keystroke shows on screen, and what the JS heap holds
+// after many in-app navigations.
+import { hydrated, phone, quiet, slowCpu } from './browser.mjs';
+
+/** The page layer on top: the last one (the one the user sees once transitions end). */
+const topLayer = (page) => page.locator('[data-page-key]').last();
+
+/**
+ * Armed in the page before the input. Measures from the input event's timeStamp (when the
+ * platform saw the tap or key) to the end of the first frame holding the change: the mutation is
+ * seen (`changed`, after the handlers and the render), the next animation frame renders it, and a
+ * message posted from that frame's callback runs once the frame's style, layout and paint are done
+ * (`painted`). Pixels reach the glass a little later (raster, display); that is not counted.
+ */
+function armProbe({ event, root, pageKey }) {
+  window.__benchProbe = new Promise((resolve, reject) => {
+    let input;
+    addEventListener(event, (e) => (input ??= e.timeStamp), { capture: true });
+    const observer = new MutationObserver(() => {
+      if (input === undefined) return;
+      if (pageKey && !document.querySelector(`[data-page-key="${pageKey}"]`)) return;
+      observer.disconnect();
+      const changed = performance.now();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve({ input, changed, painted: performance.now() });
+        channel.port2.postMessage(null);
+      });
+    });
+    observer.observe(document.querySelector(root), {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+    setTimeout(() => reject(new Error(`no change after ${event} within 10 s`)), 10_000);
+  });
+}
+
+const searchDialog = '[role="dialog"][aria-label="Search"]';
+
+/** Each interaction: where it starts, what readies it, the input, and what it must change. */
+export const interactions = [
+  {
+    figure: 'tile tap → /asthma',
+    route: '/',
+    probe: { event: 'click', root: '#app', pageKey: '/asthma' },
+    act: (page) => page.locator('nav[aria-label="Topics"] a[href="/asthma"]').tap(),
+  },
+  {
+    figure: 'choice tap → Unconscious',
+    route: '/asthma',
+    probe: { event: 'click', root: '#app', pageKey: '/asthma-unconscious' },
+    act: (page) => topLayer(page).getByRole('link', { name: 'Unconscious', exact: true }).tap(),
+  },
+  {
+    figure: 'topic drawer row tap → Shock',
+    route: '/asthma',
+    // The topic drawer's help button is the last one of that name in the bar.
+    ready: (page) =>
+      topLayer(page).getByRole('button', { name: 'Open navigation menu' }).last().tap(),
+    probe: { event: 'click', root: '#app', pageKey: '/shock' },
+    act: (page) =>
+      page
+        .getByRole('dialog', { name: 'Topics' })
+        .getByRole('link', { name: 'Shock', exact: true })
+        .tap(),
+  },
+  {
+    figure: 'search keystroke "b"',
+    route: '/',
+    ready: async (page) => {
+      await page.getByRole('button', { name: 'Search' }).tap();
+      await page.getByRole('searchbox', { name: 'Search' }).and(page.locator(':focus')).waitFor();
+    },
+    probe: { event: 'keydown', root: searchDialog },
+    act: (page) => page.keyboard.press('b'),
+  },
+];
+
+/** One run of one interaction, on a fresh page with the CPU slowed. */
+export async function interact(context, baseUrl, { route, ready, probe, act }) {
+  const page = await context.newPage();
+  try {
+    await slowCpu(page);
+    await page.goto(`${baseUrl}${route}`);
+    await hydrated(page);
+    await quiet(page);
+    if (ready) await ready(page);
+    await quiet(page);
+    await page.evaluate(armProbe, probe);
+    await act(page);
+    const t = await page.evaluate(() => window.__benchProbe);
+    return { ...t, latency: t.painted - t.input };
+  } finally {
+    await page.close();
+  }
+}
+
+/** A context for interactions: no worker, so no background install competes for the CPU. */
+export const interactionContext = (browser, options = {}) =>
+  browser.newContext({ ...phone, serviceWorkers: 'block', ...options });
+
+/**
+ * In-page random walk of `steps` in-app navigations, each finished before the next: on a topic
+ * page, half the time through a row of its topic drawer, otherwise through a link of the page on
+ * top. Run with reduced motion so each page replaces the last at once.
+ */
+async function walk({ steps, seed }) {
+  let state = seed;
+  const pick = (items) => {
+    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+    return items[state % items.length];
+  };
+  const task = () =>
+    new Promise((done) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = done;
+      channel.port2.postMessage(null);
+    });
+  // Resolves once `#app` shows only the page `key`; pages may load their contents first.
+  const only = (key, step) =>
+    new Promise((done, fail) => {
+      const app = document.getElementById('app');
+      const check = () => {
+        const layers = app.querySelectorAll('[data-page-key]');
+        if (layers.length !== 1 || layers[0].dataset.pageKey !== key) return;
+        observer.disconnect();
+        clearTimeout(timer);
+        done();
+      };
+      const observer = new MutationObserver(check);
+      const timer = setTimeout(() => {
+        observer.disconnect();
+        fail(new Error(`step ${step}: the page ${key} did not settle within 10 s`));
+      }, 10_000);
+      observer.observe(app, { childList: true, subtree: true });
+      check();
+    });
+  const inApp = (root, here) =>
+    [...root.querySelectorAll('a[href^="/"]')].filter((a) => new URL(a.href).pathname !== here);
+  for (let step = 0; step < steps; step++) {
+    const top = [...document.querySelectorAll('[data-page-key]')].at(-1);
+    const here = top.dataset.pageKey;
+    let links = [];
+    const help = [...top.querySelectorAll('button[aria-label="Open navigation menu"]')].at(-1);
+    if (here !== '/' && help && pick([true, false])) {
+      help.click();
+      await task();
+      const drawer = document.querySelector('[role="dialog"][aria-label="Topics"]');
+      if (drawer) links = inApp(drawer, here);
+    }
+    // A drawer holds a history entry while open and gives it back (history.back) as it closes;
+    // the next step waits for that, as no finger is fast enough to beat it.
+    const givenBack =
+      links.length > 0 && new Promise((done) => addEventListener('popstate', done, { once: true }));
+    if (links.length === 0) links = inApp(top, here);
+    const link = pick(links);
+    const to = new URL(link.href).pathname;
+    const shown = only(to, step);
+    link.click();
+    await shown;
+    await givenBack;
+  }
+}
+
+/** Used JS heap after a full garbage collection, in bytes. */
+async function heap(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** The JS heap after each count of in-app navigations in `marks` (ascending), from home. */
+export async function heapAfterNavigations(browser, baseUrl, marks, seed) {
+  const context = await interactionContext(browser, { reducedMotion: 'reduce' });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    await page.goto(`${baseUrl}/`);
+    await hydrated(page);
+    const result = {};
+    let done = 0;
+    for (const mark of marks) {
+      await page.evaluate(walk, { steps: mark - done, seed: seed + done });
+      done = mark;
+      result[mark] = await heap(cdp);
+    }
+    return result;
+  } finally {
+    await context.close();
+  }
+}

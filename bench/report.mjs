@@ -1,0 +1,92 @@
+// Summaries of repeated runs, and the one table they are printed as.
+
+/** Median, quartiles and range; null when any run had no value (the figure does not apply). */
+export function summarize(values) {
+  if (values.length === 0 || values.some((v) => v === null || v === undefined)) return null;
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (p) => {
+    const i = (sorted.length - 1) * p;
+    const lo = Math.floor(i);
+    return sorted[lo] + (sorted[Math.ceil(i)] - sorted[lo]) * (i - lo);
+  };
+  return {
+    median: at(0.5),
+    q1: at(0.25),
+    q3: at(0.75),
+    min: sorted[0],
+    max: sorted.at(-1),
+    n: sorted.length,
+  };
+}
+
+const units = {
+  ms: { scale: 1, digits: 0, suffix: ' ms' },
+  fineMs: { scale: 1, digits: 1, suffix: ' ms' },
+  kB: { scale: 1e-3, digits: 1, suffix: ' kB' },
+  MB: { scale: 1e-6, digits: 2, suffix: ' MB' },
+};
+
+function number(value, { scale, digits }) {
+  return (value * scale).toFixed(digits);
+}
+
+/** "median (min–max)", or the median alone when every run agreed. */
+function spread(summary, unit) {
+  const u = units[unit];
+  const median = number(summary.median, u);
+  const min = number(summary.min, u);
+  const max = number(summary.max, u);
+  return min === max ? median : `${median} (${min}–${max})`;
+}
+
+/**
+ * A cell: `undefined` is a figure that cannot exist here ("–"), `null` one that did not apply in
+ * this build ("n/a"), a string is printed as is; bytes are { raw, gzip } summaries.
+ */
+function cell(value, unit) {
+  if (value === undefined) return '–';
+  if (value === null) return 'n/a';
+  if (typeof value === 'string') return value;
+  if (unit === 'kB') return `${spread(value.raw, 'kB')} / ${spread(value.gzip, 'kB')} kB`;
+  return `${spread(value, unit)}${units[unit].suffix}`;
+}
+
+const median = (value) => (value?.raw ?? value)?.median;
+
+function ratio(app, baseline) {
+  const a = median(app);
+  const b = median(baseline);
+  return a > 0 && b > 0 ? (a / b).toFixed(2) : '–';
+}
+
+export const header = [
+  'Section',
+  'Figure',
+  'Route',
+  'App',
+  '(a) no script',
+  '(b) one file',
+  'App ÷ (a)',
+  'App ÷ (b)',
+];
+
+/** Rows of { section, figure, route, unit, app, noScript, oneFile } as cells of text. */
+export function cells(rows) {
+  return rows.map((r) => [
+    r.section,
+    r.figure,
+    r.route,
+    cell(r.app, r.unit),
+    cell(r.noScript, r.unit),
+    cell(r.oneFile, r.unit),
+    r.noScript === undefined ? '–' : ratio(r.app, r.noScript),
+    r.oneFile === undefined ? '–' : ratio(r.app, r.oneFile),
+  ]);
+}
+
+/** An aligned, markdown-style table. */
+export function table(lines) {
+  const widths = header.map((_, i) => Math.max(...[header, ...lines].map((l) => l[i].length)));
+  const line = (l) => `| ${l.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  return [line(header), line(widths.map((w) => '-'.repeat(w))), ...lines.map(line)].join('\n');
+}

@@ -1,0 +1,249 @@
+// `npm run bench`: builds the app, measures it against two script-free baselines on an emulated
+// mid-range phone, prints one table and keeps it as JSON under bench/results/.
+// Every figure is the median of `runs` runs, with its range: the machine is shared and noisy.
+import { execFileSync } from 'node:child_process';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { cpus, tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startServer } from '../scripts/serve.mjs';
+import { writeBaselines } from './baselines.mjs';
+import { cpuSlowdown, launch, slow4g } from './browser.mjs';
+import { heapAfterNavigations, interact, interactionContext, interactions } from './interact.mjs';
+import { coldLoad, downloadTotals, precacheTotals, warmLoads } from './loads.mjs';
+import { cells, summarize, table } from './report.mjs';
+
+const runs = 7;
+const loadRoutes = ['/', '/cpr', '/asthma-unconscious', '/publishers'];
+const navigationMarks = [20, 500];
+const variants = ['app', 'noScript', 'oneFile'];
+const frameMs = 1000 / 60;
+
+const repo = fileURLToPath(new URL('..', import.meta.url));
+const dist = join(repo, 'dist');
+const log = (message) => process.stderr.write(`${message}\n`);
+const started = performance.now();
+const sectionSeconds = {};
+let lap = started;
+/** Notes how long the part just finished took: the log and the JSON show where the time goes. */
+const finished = (name) => {
+  const now = performance.now();
+  sectionSeconds[name] = Math.round((now - lap) / 100) / 10;
+  lap = now;
+  log(`${name} took ${sectionSeconds[name]} s`);
+};
+
+// Build output goes to stderr: stdout carries the table alone.
+execFileSync('npm', ['run', 'build'], { cwd: repo, stdio: ['ignore', 2, 2] });
+finished('build');
+// Read now, so that a worker this cannot read stops the bench before the long part.
+const precache = await precacheTotals(dist);
+
+const scratch = await mkdtemp(join(tmpdir(), 'tallowmere-bench-'));
+const roots = { app: dist, ...(await writeBaselines(dist, scratch)) };
+const servers = {};
+for (const v of variants) servers[v] = await startServer({ root: roots[v], port: 0 });
+const browser = await launch();
+const chromium = browser.version();
+
+const raw = { cold: {}, downloads: {}, warm: null, taps: {}, heap: null };
+try {
+  // Cold loads, interleaved app, (a), (b), route by route, so that noise lands on all three.
+  for (const v of variants) raw.cold[v] = Object.fromEntries(loadRoutes.map((r) => [r, []]));
+  for (let run = 1; run <= runs; run++) {
+    log(`cold loads: run ${run} of ${runs}`);
+    for (const route of loadRoutes) {
+      for (const v of variants) {
+        const url = `${servers[v].url}${route}`;
+        raw.cold[v][route].push(await coldLoad(browser, url, { hydrates: v === 'app' }));
+      }
+    }
+  }
+  for (const v of variants) {
+    raw.downloads[v] = {};
+    for (const route of loadRoutes) {
+      raw.downloads[v][route] = [];
+      for (const { downloads } of raw.cold[v][route]) {
+        raw.downloads[v][route].push(await downloadTotals(downloads, roots[v]));
+      }
+    }
+  }
+  finished('cold loads');
+
+  for (let run = 1; run <= runs; run++) {
+    log(`warm starts: run ${run} of ${runs}`);
+    const result = await warmLoads(browser, servers.app.url, loadRoutes);
+    if (!result) {
+      log('warm starts: the app registers no service worker; n/a');
+      break;
+    }
+    raw.warm ??= Object.fromEntries(loadRoutes.map((r) => [r, []]));
+    for (const route of loadRoutes) raw.warm[route].push(result[route]);
+  }
+  finished('warm starts');
+
+  const tapContext = await interactionContext(browser);
+  for (const { figure } of interactions) raw.taps[figure] = [];
+  for (let run = 1; run <= runs; run++) {
+    log(`taps and keystrokes: run ${run} of ${runs}`);
+    for (const i of interactions) {
+      raw.taps[i.figure].push(await interact(tapContext, servers.app.url, i));
+    }
+  }
+  await tapContext.close();
+  finished('taps and keystrokes');
+
+  // Heap sizes do not depend on timing, so these runs go side by side, each in its own context.
+  log(`memory: ${runs} runs side by side`);
+  raw.heap = await Promise.all(
+    Array.from({ length: runs }, (_, i) =>
+      heapAfterNavigations(browser, servers.app.url, navigationMarks, i + 1),
+    ),
+  );
+  finished('memory');
+} finally {
+  await browser.close();
+  for (const v of variants) await servers[v].close();
+  await rm(scratch, { recursive: true, force: true });
+}
+
+const seconds = (performance.now() - started) / 1000;
+
+// The table: bytes, cold loads, warm starts, interactions, memory.
+const rows = [];
+const of = (list, pick) => summarize(list.map(pick));
+const bytesOf = (list, kind) => ({
+  raw: of(list, (t) => t[kind]?.raw ?? 0),
+  gzip: of(list, (t) => t[kind]?.gzip ?? 0),
+});
+const kinds = [
+  ['html', 'HTML'],
+  ['js', 'scripts'],
+  ['css', 'styles'],
+  ['img', 'images'],
+  ['other', 'other'],
+  ['total', 'total'],
+];
+for (const route of loadRoutes) {
+  for (const [kind, label] of kinds) {
+    const perVariant = Object.fromEntries(
+      variants.map((v) => [v, bytesOf(raw.downloads[v][route], kind)]),
+    );
+    rows.push({
+      section: 'First visit bytes',
+      figure: `${label}, raw / gzip`,
+      route,
+      unit: 'kB',
+      ...perVariant,
+    });
+  }
+}
+rows.push({
+  section: 'Precache',
+  figure: precache ? `${precache.files} files, raw / gzip` : 'files, raw / gzip',
+  route: 'all',
+  unit: 'kB',
+  app: precache && {
+    raw: summarize([precache.raw]),
+    gzip: summarize([precache.gzip]),
+  },
+});
+const figures = [
+  ['fcp', 'first contentful paint'],
+  ['lcp', 'largest contentful paint'],
+  ['hydrated', 'hydrated (answers taps)'],
+  ['tbt', 'total blocking time'],
+];
+for (const route of loadRoutes) {
+  for (const [key, label] of figures) {
+    rows.push({
+      section: 'Cold load, slow 4G',
+      figure: label,
+      route,
+      unit: 'ms',
+      app: of(raw.cold.app[route], (r) => r[key]),
+      noScript: of(raw.cold.noScript[route], (r) => r[key]),
+      oneFile: of(raw.cold.oneFile[route], (r) => r[key]),
+    });
+  }
+}
+if (raw.warm) {
+  for (const route of loadRoutes) {
+    for (const [key, label] of figures) {
+      rows.push({
+        section: 'Warm start, offline',
+        figure: label,
+        route,
+        unit: 'ms',
+        app: of(raw.warm[route], (r) => r[key]),
+      });
+    }
+  }
+} else {
+  rows.push({
+    section: 'Warm start, offline',
+    figure: 'all figures (no service worker)',
+    route: 'all',
+    unit: 'ms',
+    app: null,
+  });
+}
+for (const { figure, route } of interactions) {
+  rows.push({
+    section: 'Input → first frame',
+    figure: `${figure} (floor: 1 frame = ${frameMs.toFixed(1)} ms)`,
+    route,
+    unit: 'fineMs',
+    app: of(raw.taps[figure], (t) => t.latency),
+  });
+}
+for (const mark of navigationMarks) {
+  rows.push({
+    section: 'JS heap after GC',
+    figure: `after ${mark} in-app navigations`,
+    route: 'random walk from /',
+    unit: 'MB',
+    app: of(raw.heap, (h) => h[mark]),
+  });
+}
+
+const lines = cells(rows);
+const conditions =
+  `median (min–max) of ${runs} runs; Pixel 7 screen, CPU ${cpuSlowdown}x slower; cold loads: ` +
+  `fresh context, cache off, ${slow4g.latency} ms latency, ` +
+  `${((slow4g.downloadThroughput * 8) / 1024 / 1024).toFixed(1)} Mbps down, ` +
+  `${((slow4g.uploadThroughput * 8) / 1024).toFixed(0)} kbps up, bytes until the page's network ` +
+  `is idle, gzip by node:zlib; warm starts: offline, the worker stopped before each page; ` +
+  `input and memory: unthrottled network, no worker; ratios are of medians; ` +
+  `bench took ${Math.floor(seconds / 60)} min ${Math.round(seconds % 60)} s`;
+console.log(table(lines));
+console.log(`\n${conditions}`);
+
+const commit = (() => {
+  try {
+    return execFileSync('git', ['rev-parse', 'HEAD'], { cwd: repo, encoding: 'utf8' }).trim();
+  } catch {
+    return null;
+  }
+})();
+const report = {
+  date: new Date().toISOString(),
+  commit,
+  chromium,
+  node: process.version,
+  cpus: cpus().length,
+  runs,
+  seconds,
+  sectionSeconds,
+  conditions,
+  table: lines,
+  rows,
+  precache,
+  raw,
+};
+const results = join(repo, 'bench', 'results');
+await mkdir(results, { recursive: true });
+const json = `${JSON.stringify(report, null, 2)}\n`;
+await writeFile(join(results, 'latest.json'), json);
+await writeFile(join(results, `${report.date.replace(/[:.]/g, '-')}.json`), json);
+log(`results written to bench/results/latest.json`);
