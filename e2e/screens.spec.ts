@@ -98,6 +98,26 @@ test.describe('the navigation drawer', () => {
     await expect(page.locator('h1')).toHaveText('ASTHMA');
   });
 
+  test('reopened at once, it still takes exactly one history entry', async ({ page }) => {
+    await page.goto('about:blank');
+    await open(page, '/');
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect(navDrawer(page)).toBeVisible();
+    await page.evaluate(() => {
+      const dialog = document.querySelector('[role="dialog"]') as HTMLElement;
+      dialog.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+      // Before the browser has taken the closed drawer's entry back.
+      setTimeout(() => (document.querySelector('header button') as HTMLElement).click(), 0);
+    });
+    await expect(navDrawer(page)).toBeVisible();
+    await page.waitForTimeout(100);
+    await page.goBack();
+    await expect(navDrawer(page)).toBeHidden();
+    expect(new URL(page.url()).pathname).toBe('/');
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+
   test('closes on a swipe back', async ({ page }) => {
     await open(page, '/');
     await page.getByRole('button', { name: 'Open navigation menu' }).click();

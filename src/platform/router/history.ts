@@ -7,7 +7,13 @@ export interface OverlayEntry {
   dismiss(): void;
 }
 
-const overlays: Array<{ onBack: () => void }> = [];
+interface Overlay {
+  readonly onBack: () => void;
+  /** Whether its history entry is in place (it waits while an earlier one is being taken back). */
+  pushed: boolean;
+}
+
+const overlays: Overlay[] = [];
 let pendingBacks = 0;
 let pendingAddress: string | undefined;
 
@@ -34,17 +40,28 @@ export function showLocation(location: string): void {
     replaceAddress(url);
 }
 
+function pushWaiting(): void {
+  for (const overlay of overlays) {
+    if (!overlay.pushed) {
+      history.pushState({ overlay: true }, '');
+      overlay.pushed = true;
+    }
+  }
+}
+
 export function openOverlay(onBack: () => void): OverlayEntry {
-  const overlay = { onBack };
+  const overlay: Overlay = { onBack, pushed: false };
   overlays.push(overlay);
-  history.pushState({ overlay: overlays.length }, '');
+  if (pendingBacks === 0) pushWaiting();
   return {
     dismiss() {
       const i = overlays.indexOf(overlay);
       if (i < 0) return;
       overlays.splice(i, 1);
-      pendingBacks++;
-      history.back();
+      if (overlay.pushed) {
+        pendingBacks++;
+        history.back();
+      }
     },
   };
 }
@@ -52,9 +69,10 @@ export function openOverlay(onBack: () => void): OverlayEntry {
 function onPopState(): void {
   if (pendingBacks > 0) {
     pendingBacks--;
-    if (pendingBacks === 0 && pendingAddress !== undefined) {
-      replaceAddress(pendingAddress);
+    if (pendingBacks === 0) {
+      if (pendingAddress !== undefined) replaceAddress(pendingAddress);
       pendingAddress = undefined;
+      pushWaiting();
     }
     return;
   }

@@ -16,7 +16,14 @@ export function HomeTile({
   const go = useGo();
   return (
     <a class={styles.tile} {...inAppLink(go, link)}>
-      <img class={styles.picture} src={`/${icon}`} height={80} width={80} alt={title} />
+      <img
+        class={styles.picture}
+        src={`/${icon}`}
+        height={80}
+        width={80}
+        alt={title}
+        decoding="async"
+      />
       {/* The picture names the link; the label shows the same words. */}
       <span class={styles.label} aria-hidden="true">
         {title.toUpperCase()}
