@@ -113,7 +113,7 @@ export function Navigator({
       const pending = router.prepare(location);
       if (pending === undefined) show(location, options);
       else {
-        // What the page needs could not be fetched: let the browser load the page itself.
+        // Shown once its contents are here; should they not arrive, the browser loads the page.
         pending.then(
           () => show(location, options),
           () => window.location.assign(addressFor(canonicalize(location))),
