@@ -9,8 +9,8 @@ import helpOutline from '@material-design-icons/svg/outlined/help_outline.svg?ra
 import phone from '@material-design-icons/svg/sharp/phone.svg?raw';
 import type { JSX } from 'preact';
 
-/** The inner drawing of a 24-unit material icon. */
-const inner = (svg: string) => svg.replace(/^<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+/** The outline of a 24-unit material icon: each of these is one path. */
+const inner = (svg: string) => /<path d="([^"]+)"/.exec(svg)?.[1] ?? '';
 
 const glyphs = {
   announcement: inner(announcement),
@@ -45,7 +45,8 @@ export function Icon({
       fill="currentColor"
       aria-hidden="true"
       focusable="false"
-      dangerouslySetInnerHTML={{ __html: glyphs[name] }}
-    />
+    >
+      <path d={glyphs[name]} />
+    </svg>
   );
 }
