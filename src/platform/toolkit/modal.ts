@@ -30,7 +30,7 @@ function isolate(el: HTMLElement): () => void {
 /**
  * While `open`: the page around the modal is inert, focus moves in (to `initialFocus` or the first
  * control) and returns to the opener afterwards, Escape and the system back request close it.
- * `onClose(fromBack)` runs once per closing; the caller then sets `open` to false.
+ * `onClose` runs once per closing; the caller then sets `open` to false.
  */
 export function useModal(
   open: boolean,
