@@ -114,7 +114,7 @@ export default defineConfig(({ command, mode }) => {
         output: {
           // One chunk for the app, one per subject's contents (fetched with its page, or at idle).
           manualChunks: (id) =>
-            /\/contents\/(?!management\.titles|basic\.life\.support)[^/]+\.tsx$/.test(id) ||
+            /\/contents\/[^/]+\.tsx$/.test(id) ||
             id.includes('preact-render-to-string') ||
             id.includes('service.worker')
               ? undefined

@@ -6,11 +6,7 @@ type Contents = Record<string, readonly VNode[]>;
 
 // Each subject's contents are a module of their own, loaded when its page is first shown (or at
 // idle), so a first visit downloads the page it opens and not the other 65.
-const modules = import.meta.glob<Contents>([
-  './contents/*.tsx',
-  '!./contents/management.titles.tsx',
-  '!./contents/basic.life.support.tsx',
-]);
+const modules = import.meta.glob<Contents>('./contents/*.tsx');
 const loaded = new Map<string, Contents>();
 const fileOf = new WeakMap<Topic, string>();
 

@@ -5,7 +5,7 @@ import { ContentNote } from '../../../widgets/topics/content.note';
 import { ContentParagraph } from '../../../widgets/topics/content.paragraph';
 import { ContentStep } from '../../../widgets/topics/content.step';
 import { Header } from '../../../widgets/topics/header';
-import { conscious, managementChoices, unconscious } from './management.titles';
+import { conscious, managementChoices, unconscious } from './shared/management.titles';
 
 export const bitesSnake: readonly VNode[] = [
   <Header title="Bites & Stings" subtitle="Snake Bite or Funnel Web Spider." />,

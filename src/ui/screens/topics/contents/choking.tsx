@@ -5,8 +5,8 @@ import { ButtonEmergeyCall } from '../../../widgets/topics/button.emergey.call';
 import { ContentParagraph } from '../../../widgets/topics/content.paragraph';
 import { ContentStep } from '../../../widgets/topics/content.step';
 import { Header } from '../../../widgets/topics/header';
-import { followBasicLifeSupport } from './basic.life.support';
-import { conscious, managementChoices, unconscious } from './management.titles';
+import { followBasicLifeSupport } from './shared/basic.life.support';
+import { conscious, managementChoices, unconscious } from './shared/management.titles';
 
 /** The three choking pages above the branches open with this one heading. */
 const chokingHeader = <Header title="Choking" subtitle="Foreign Body Airway Obstruction" />;

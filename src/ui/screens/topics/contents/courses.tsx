@@ -1,10 +1,9 @@
 import type { VNode } from 'preact';
 import { config } from '../../../../config';
-import { Colors } from '../../../colors';
-import { ButtonEmergeyCall } from '../../../widgets/topics/button.emergey.call';
 import { ContentList } from '../../../widgets/topics/content.list';
 import { ContentParagraph } from '../../../widgets/topics/content.paragraph';
 import { Header } from '../../../widgets/topics/header';
+import { callLine } from './shared/phone.line';
 
 export const courses: readonly VNode[] = [
   <Header title="First Aid Courses" keepCase />,
@@ -12,13 +11,7 @@ export const courses: readonly VNode[] = [
     topPadding={20}
     text={`Our training partner, Brisavel (${config.partnerRegistration}), runs first aid courses. To book a course, call Brisavel on ${config.partnerLine.display}.`}
   />,
-  <ButtonEmergeyCall
-    label=""
-    buttonText={config.partnerLine.display}
-    phoneNumber={config.partnerLine.dial}
-    hideBystander
-    color={Colors.green}
-  />,
+  callLine(config.partnerLine),
   <ContentList
     title="Course available include"
     items={[
@@ -33,13 +26,7 @@ export const courses: readonly VNode[] = [
   <ContentParagraph
     text={`We can also arrange courses made for your group. For kits or courses, call us toll free on ${config.publisherTollFree.display}.`}
   />,
-  <ButtonEmergeyCall
-    label=""
-    buttonText={config.publisherTollFree.display}
-    phoneNumber={config.publisherTollFree.dial}
-    hideBystander
-    color={Colors.green}
-  />,
+  callLine(config.publisherTollFree),
   <ContentParagraph
     topPadding={20}
     text="The courses listed may change. Please call to check which courses are available in your area."

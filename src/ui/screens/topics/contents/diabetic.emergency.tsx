@@ -6,8 +6,8 @@ import { ContentNote } from '../../../widgets/topics/content.note';
 import { ContentParagraph } from '../../../widgets/topics/content.paragraph';
 import { ContentStep } from '../../../widgets/topics/content.step';
 import { Header } from '../../../widgets/topics/header';
-import { followBasicLifeSupport } from './basic.life.support';
-import { conscious, managementChoices, unconscious } from './management.titles';
+import { followBasicLifeSupport } from './shared/basic.life.support';
+import { conscious, managementChoices, unconscious } from './shared/management.titles';
 
 export const diabeticEmergency: readonly VNode[] = [
   <Header title="Diabetic Emergency" />,

@@ -4,7 +4,7 @@ import { ContentList } from '../../../widgets/topics/content.list';
 import { ContentParagraph } from '../../../widgets/topics/content.paragraph';
 import { ContentStep } from '../../../widgets/topics/content.step';
 import { Header } from '../../../widgets/topics/header';
-import { followBasicLifeSupport } from './basic.life.support';
+import { followBasicLifeSupport } from './shared/basic.life.support';
 
 export const exposureCold: readonly VNode[] = [
   <Header title="Exposure to Cold" subtitle="Hyperthermia" />,

@@ -3,8 +3,8 @@ import { ButtonEmergeyCall } from '../../../widgets/topics/button.emergey.call';
 import { ContentList } from '../../../widgets/topics/content.list';
 import { ContentStep } from '../../../widgets/topics/content.step';
 import { Header } from '../../../widgets/topics/header';
-import { followBasicLifeSupport } from './basic.life.support';
-import { conscious, managementChoices, unconscious } from './management.titles';
+import { followBasicLifeSupport } from './shared/basic.life.support';
+import { conscious, managementChoices, unconscious } from './shared/management.titles';
 
 export const exposureHeatStroke: readonly VNode[] = [
   <Header title="Exposure to Heat" subtitle="Heat Stroke" />,

@@ -4,8 +4,8 @@ import { ContentList } from '../../../widgets/topics/content.list';
 import { ContentParagraph } from '../../../widgets/topics/content.paragraph';
 import { ContentStep } from '../../../widgets/topics/content.step';
 import { Header } from '../../../widgets/topics/header';
-import { followBasicLifeSupport } from './basic.life.support';
-import { conscious, managementChoices, unconscious } from './management.titles';
+import { followBasicLifeSupport } from './shared/basic.life.support';
+import { conscious, managementChoices, unconscious } from './shared/management.titles';
 
 export const headInjury: readonly VNode[] = [
   <Header title="Head Injury" />,

@@ -5,7 +5,7 @@ import { ContentNote } from '../../../widgets/topics/content.note';
 import { ContentParagraph } from '../../../widgets/topics/content.paragraph';
 import { ContentStep } from '../../../widgets/topics/content.step';
 import { Header } from '../../../widgets/topics/header';
-import { conscious, managementChoices } from './management.titles';
+import { conscious, managementChoices } from './shared/management.titles';
 
 export const heartAttack: readonly VNode[] = [
   <Header title="Heart Attack" />,

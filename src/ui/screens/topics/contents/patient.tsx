@@ -1,9 +1,8 @@
 import type { VNode } from 'preact';
 import { config } from '../../../../config';
-import { Colors } from '../../../colors';
-import { ButtonEmergeyCall } from '../../../widgets/topics/button.emergey.call';
 import { ContentParagraph } from '../../../widgets/topics/content.paragraph';
 import { Header } from '../../../widgets/topics/header';
+import { callLine } from './shared/phone.line';
 
 const publisherSite = config.publisherWeb.replace(/^https:\/\//, '');
 
@@ -21,11 +20,5 @@ export const patient: readonly VNode[] = [
   <ContentParagraph
     text={`To book first aid training, call ${config.publisherTraining.display} or visit ${publisherSite}.`}
   />,
-  <ButtonEmergeyCall
-    label=""
-    buttonText={config.publisherTraining.display}
-    phoneNumber={config.publisherTraining.dial}
-    hideBystander
-    color={Colors.green}
-  />,
+  callLine(config.publisherTraining),
 ];

@@ -1,11 +1,10 @@
 import type { VNode } from 'preact';
 import { config } from '../../../../config';
-import { Colors } from '../../../colors';
-import { ButtonEmergeyCall } from '../../../widgets/topics/button.emergey.call';
 import { ButtonTextLink } from '../../../widgets/topics/button.text.link';
 import { ContentNote } from '../../../widgets/topics/content.note';
 import { ContentParagraph } from '../../../widgets/topics/content.paragraph';
 import { Header } from '../../../widgets/topics/header';
+import { callLine } from './shared/phone.line';
 
 const publisherSite = config.publisherWeb.replace(/^https:\/\//, '');
 const partnerSite = config.partnerWeb.replace(/^https:\/\//, '');
@@ -40,11 +39,5 @@ export const publishers: readonly VNode[] = [
   <ContentParagraph text="Revised Feb 2018" />,
   <ContentParagraph text="Revised Oct 2021" />,
   <ContentParagraph text="Revised Aug 2023" />,
-  <ButtonEmergeyCall
-    label=""
-    buttonText={config.publisherTollFree.display}
-    phoneNumber={config.publisherTollFree.dial}
-    hideBystander
-    color={Colors.green}
-  />,
+  callLine(config.publisherTollFree),
 ];

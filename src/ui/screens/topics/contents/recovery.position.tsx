@@ -2,7 +2,7 @@ import type { VNode } from 'preact';
 import { ContentParagraph } from '../../../widgets/topics/content.paragraph';
 import { ContentStep } from '../../../widgets/topics/content.step';
 import { Header } from '../../../widgets/topics/header';
-import { followBasicLifeSupport } from './basic.life.support';
+import { followBasicLifeSupport } from './shared/basic.life.support';
 
 export const recoveryPosition: readonly VNode[] = [
   <Header title="Recovery Position" />,

@@ -4,7 +4,7 @@ import { ContentNote } from '../../../widgets/topics/content.note';
 import { ContentParagraph } from '../../../widgets/topics/content.paragraph';
 import { ContentStep } from '../../../widgets/topics/content.step';
 import { Header } from '../../../widgets/topics/header';
-import { followBasicLifeSupport } from './basic.life.support';
+import { followBasicLifeSupport } from './shared/basic.life.support';
 
 export const shock: readonly VNode[] = [
   <Header title="Shock" />,

@@ -1,6 +1,6 @@
-import { Colors } from '../../../colors';
-import { ButtonChoices } from '../../../widgets/topics/button.choices';
-import { HeaderManagementTitle } from '../../../widgets/topics/header.management.title';
+import { Colors } from '../../../../colors';
+import { ButtonChoices } from '../../../../widgets/topics/button.choices';
+import { HeaderManagementTitle } from '../../../../widgets/topics/header.management.title';
 
 // One label per branch, shared by every treatment page.
 export const conscious = <HeaderManagementTitle condition="Conscious" color={Colors.black} />;

@@ -1,5 +1,5 @@
-import { ButtonTextLink } from '../../../widgets/topics/button.text.link';
-import { ContentParagraph } from '../../../widgets/topics/content.paragraph';
+import { ButtonTextLink } from '../../../../widgets/topics/button.text.link';
+import { ContentParagraph } from '../../../../widgets/topics/content.paragraph';
 
 /** The step that sends the reader to the basic-life-support chart, back to `page` afterwards. */
 export const followBasicLifeSupport = (page: string, text = 'Follow:') => (
