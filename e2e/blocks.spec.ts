@@ -109,7 +109,7 @@ test('an external link opens outside the app, with no opener', async ({ page, co
   const opened = await popup;
   expect(opened.url()).toBe('https://www.tallowmere.example/privacy-policy');
   expect(await opened.evaluate(() => window.opener)).toBeNull();
-  expect(new URL(page.url()).pathname).toBe('/terms');
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/terms');
 });
 
 test('an inline link inside a step list goes there with its page as the back link', async ({
@@ -118,7 +118,7 @@ test('an inline link inside a step list goes there with its page as the back lin
   await open(page, '/asthma-unconscious');
   await page.locator('ol').getByRole('link', { name: 'Basic Life Support Flow chart.' }).click();
   await settled(page);
-  expect(new URL(page.url()).pathname).toBe('/cpr');
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/cpr');
   await expect(page.getByRole('link', { name: 'Back' })).toHaveAttribute(
     'href',
     '/asthma-unconscious',

@@ -22,9 +22,13 @@ export function recordConsole(page: Page): string[] {
   return messages;
 }
 
-/** Waits until the app has hydrated the page and answers taps. */
+/** Waits until the app answers taps and holds every page's contents, so taps never wait. */
 export async function ready(page: Page): Promise<void> {
-  await page.waitForFunction(() => performance.getEntriesByName('hydrated').length > 0);
+  await page.waitForFunction(
+    () =>
+      performance.getEntriesByName('hydrated').length > 0 &&
+      performance.getEntriesByName('contents-loaded').length > 0,
+  );
 }
 
 /** Opens `path` fresh and waits for the app. */

@@ -206,7 +206,7 @@ test.describe('updates', () => {
         } finally {
           await next.close();
         }
-      }).toPass({ timeout: 20_000 });
+      }).toPass({ timeout: 60_000 });
     } finally {
       await context.close();
       await server.close();

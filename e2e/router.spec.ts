@@ -24,7 +24,7 @@ test.describe('locations', () => {
       await page.getByRole('link', { name: 'Home' }).click();
       await settled(page);
       await expect(page.locator('h1')).toHaveText('Tallowmere');
-      expect(new URL(page.url()).pathname).toBe('/');
+      await expect.poll(() => new URL(page.url()).pathname).toBe('/');
       expect(console.filter((m) => !m.includes('404'))).toEqual([]);
     });
   }
@@ -44,13 +44,13 @@ test.describe('back links', () => {
     await settled(page);
     await expect(page.locator('h1')).toHaveText('ASTHMA');
     await expect(page.getByText('UNCONSCIOUS')).toBeVisible();
-    expect(new URL(page.url()).pathname).toBe('/asthma-unconscious');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/asthma-unconscious');
     await page.getByRole('link', { name: 'Back' }).click();
     await settled(page);
-    expect(new URL(page.url()).pathname).toBe('/asthma');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/asthma');
     await page.getByRole('link', { name: 'Back' }).click();
     await settled(page);
-    expect(new URL(page.url()).pathname).toBe('/');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
   });
 
   test('are not kept across a reload', async ({ page }) => {

@@ -94,7 +94,7 @@ test.describe('the navigation drawer', () => {
     await expect(navDrawer(page)).toBeVisible();
     await page.goBack();
     await expect(navDrawer(page)).toBeHidden();
-    expect(new URL(page.url()).pathname).toBe('/asthma');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/asthma');
     await expect(page.locator('h1')).toHaveText('ASTHMA');
   });
 
@@ -113,7 +113,7 @@ test.describe('the navigation drawer', () => {
     await page.waitForTimeout(100);
     await page.goBack();
     await expect(navDrawer(page)).toBeHidden();
-    expect(new URL(page.url()).pathname).toBe('/');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
     await page.goBack();
     expect(page.url()).toBe('about:blank');
   });
@@ -138,10 +138,10 @@ test.describe('the navigation drawer', () => {
     await navDrawer(page).getByRole('link', { name: 'Home' }).click();
     await settled(page);
     await expect(page.locator('h1')).toHaveText('Tallowmere');
-    expect(new URL(page.url()).pathname).toBe('/');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
     await page.goto('about:blank');
     await page.goBack();
-    expect(new URL(page.url()).pathname).toBe('/');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
   });
 
   test('opens the web site outside the app, and says nothing when it cannot', async ({
@@ -306,7 +306,7 @@ test.describe('the search page', () => {
     await field(page).fill('cpr');
     await page.goBack();
     await expect(page.getByRole('dialog', { name: 'Search' })).toBeHidden();
-    expect(new URL(page.url()).pathname).toBe('/');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
     await page.getByRole('button', { name: 'Search' }).click();
     await expect(field(page)).toHaveValue('');
   });
@@ -320,9 +320,9 @@ test.describe('the search page', () => {
     await settled(page);
     await expect(topLayer(page).locator('h1')).toHaveText('Emergency Phone Numbers');
     await expect(page.getByRole('link', { name: 'Back' })).toHaveCount(0);
-    expect(new URL(page.url()).pathname).toBe('/emergency');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/emergency');
     await page.goto('about:blank');
     await page.goBack();
-    expect(new URL(page.url()).pathname).toBe('/emergency');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/emergency');
   });
 });

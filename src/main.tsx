@@ -23,7 +23,7 @@ function afterLoad(): void {
   const later = () => {
     void import('./platform/service.worker').then((m) => m.registerServiceWorker());
     // Every other page's contents, so that a tap never waits for the network.
-    void prepareAllTopics();
+    void prepareAllTopics().then(() => performance.mark('contents-loaded'));
   };
   if (document.readyState === 'complete') idle();
   else window.addEventListener('load', idle, { once: true });

@@ -1,5 +1,6 @@
 import { createContext, type JSX } from 'preact';
 import { useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { reducedMotion } from '../motion';
 import { addressFor, showLocation } from './history';
 import { canonicalize } from './location';
 import styles from './navigator.module.css';
@@ -24,8 +25,6 @@ interface Entry {
   /** False for the first page of a run and for a page rebuilt in place. */
   readonly enters: boolean;
 }
-
-const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
 
 const BodyReadyContext = createContext(true);
 

@@ -1,12 +1,16 @@
 import type { ComponentChildren, JSX } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { reducedMotion } from '../motion';
 import styles from './drawer.module.css';
 import { PopContext, useModal } from './modal';
 
 const edgeWidth = 20;
 const slop = 10;
 
-const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+/** The header band of a drawer. */
+export function DrawerHeader({ children }: { children: ComponentChildren }): JSX.Element {
+  return <div class={styles.header}>{children}</div>;
+}
 
 /**
  * A modal drawer that slides in from its edge. Opened by its caller or by a swipe from the edge

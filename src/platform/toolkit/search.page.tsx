@@ -1,5 +1,6 @@
 import type { ComponentChildren, JSX } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { reducedMotion } from '../motion';
 import { AppBar } from './app.bar';
 import { PopContext, useModal } from './modal';
 import styles from './search.page.module.css';
@@ -44,8 +45,7 @@ export function SearchPage({
     const el = root.current;
     if (!el) return;
     const fade =
-      typeof el.animate === 'function' &&
-      !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches
+      typeof el.animate === 'function' && !reducedMotion()
         ? el.animate([{ opacity: 0 }, { opacity: 1 }], { duration: fadeMs, easing: 'linear' })
         : undefined;
     const focus = () => field.current?.focus({ preventScroll: true });

@@ -3,6 +3,7 @@ import { config } from '../../../config';
 import { launcher } from '../../../platform/launcher';
 import { inAppLink, isPlainClick } from '../../../platform/router/link';
 import { useGo } from '../../../platform/router/navigator';
+import { DrawerHeader } from '../../../platform/toolkit/drawer';
 import { ListTile } from '../../../platform/toolkit/list.tile';
 import { usePop } from '../../../platform/toolkit/modal';
 import { Colors } from '../../colors';
@@ -34,9 +35,9 @@ export function NavDrawer(): JSX.Element {
 
   return (
     <nav class={styles.drawer} aria-label="Main">
-      <div class={styles.header}>
+      <DrawerHeader>
         <p class={styles.name}>Tallowmere</p>
-      </div>
+      </DrawerHeader>
       <div class={styles.list}>
         {[
           ...getNavLink('assets/img/menu/menu-home.svg', Colors.white, 'Home', '/'),

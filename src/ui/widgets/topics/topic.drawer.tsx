@@ -1,5 +1,6 @@
 import type { JSX } from 'preact';
 import { isHomeTopic } from '../../../models/topic';
+import { DrawerHeader } from '../../../platform/toolkit/drawer';
 import { topicList } from '../../screens/topics/topic.list';
 import styles from './topic.drawer.module.css';
 import { TopicListItem } from './topic.list.item';
@@ -8,12 +9,12 @@ import { TopicListItem } from './topic.list.item';
 export function TopicDrawer(): JSX.Element {
   return (
     <nav class={styles.drawer} aria-label="Topics">
-      <div class={styles.header}>
+      <DrawerHeader>
         <div class={styles.brand}>
           <img src="/assets/img/app-logo.png" height={30} width={30} alt="" />
           <span class={styles.name}>Tessivane</span>
         </div>
-      </div>
+      </DrawerHeader>
       <div class={styles.list}>
         {topicList.filter(isHomeTopic).map((topic) => (
           <TopicListItem key={topic.link} topic={topic} />
