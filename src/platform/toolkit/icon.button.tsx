@@ -2,6 +2,7 @@ import type { JSX } from 'preact';
 import { useRef, useState } from 'preact/hooks';
 import { Icon, type IconName } from './icon';
 import styles from './icon.button.module.css';
+import layer from './state.layer.module.css';
 
 /**
  * A round icon-only button. Its accessible name is the tooltip where it has one, otherwise
@@ -44,7 +45,7 @@ export function IconButton({
       }
     : {};
   const props = {
-    class: `${styles.button} ${compact ? styles.compact : ''}`,
+    class: `${styles.button} ${layer.interactive} ${layer.onDark} ${compact ? styles.compact : ''}`,
     'aria-label': tooltip ?? label,
     onClick,
     ...tip,

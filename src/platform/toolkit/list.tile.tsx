@@ -1,5 +1,6 @@
 import type { AnchorHTMLAttributes, ComponentChildren, JSX } from 'preact';
 import styles from './list.tile.module.css';
+import layer from './state.layer.module.css';
 
 /** A list row that leads somewhere: a leading picture, then its title. */
 export function ListTile({
@@ -17,7 +18,10 @@ export function ListTile({
   'href' | 'onClick' | 'target' | 'rel'
 >): JSX.Element {
   return (
-    <a class={`${styles.tile} ${dense ? styles.dense : ''}`} {...link}>
+    <a
+      class={`${styles.tile} ${layer.interactive} ${layer.onDark} ${dense ? styles.dense : ''}`}
+      {...link}
+    >
       <span class={styles.leading}>{leading}</span>
       <span class={styles.title}>{title}</span>
     </a>
