@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { withPolicy } from './scripts/csp.ts';
 import { themeCss } from './scripts/theme.tokens.ts';
+import { appName } from './src/app.ts';
 import { readConfig } from './src/config.ts';
 
 /** The theme's custom properties, generated from the seed colour at build time. */
@@ -17,42 +18,47 @@ function theme(): Plugin {
 
 /**
  * Finishes the prerendered pages: the style sheet is written into each page, so that nothing but
- * the page stands on the first paint's path; each page's contents module gets its real address;
- * and each page its Content-Security-Policy.
+ * the page stands on the first paint's path; each page's preload of its contents gets the address
+ * of the chunk that the build manifest gives for its source; and each page its
+ * Content-Security-Policy.
  */
 function finishPages(): Plugin {
   return {
     name: 'finish-pages',
     apply: 'build',
-    enforce: 'post',
-    generateBundle(_, bundle) {
-      const chunkOf = new Map<string, string>();
-      for (const chunk of Object.values(bundle)) {
-        const name =
-          chunk.type === 'chunk' && /\/contents\/([^/]+)\.tsx$/.exec(chunk.facadeModuleId ?? '');
-        if (name) chunkOf.set(name[1], `/${chunk.fileName}`);
-      }
-      const sheets = new Set<string>();
-      for (const file of Object.values(bundle)) {
-        if (file.type !== 'asset' || !file.fileName.endsWith('.html')) continue;
-        const html = String(file.source)
-          .replace(/href="contents:([^"]+)"/g, (_, name: string) => {
-            const href = chunkOf.get(name);
-            if (!href) this.error(`${file.fileName}: no chunk holds the contents "${name}"`);
-            return `href="${href}"`;
-          })
-          .replace(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g, (_, name: string) => {
-            const sheet = bundle[name];
-            if (sheet?.type !== 'asset') this.error(`${file.fileName}: no style sheet ${name}`);
-            sheets.add(name);
-            return `<style>${String(sheet.source).trim()}</style>`;
-          });
-        file.source = withPolicy(html);
-      }
-      for (const name of sheets) delete bundle[name];
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        const manifestAsset = bundle[manifestFile];
+        if (manifestAsset?.type !== 'asset') this.error('the build wrote no manifest');
+        const manifest: Record<string, { file: string }> = JSON.parse(String(manifestAsset.source));
+        // The manifest serves the build alone: it is not deployed.
+        delete bundle[manifestFile];
+        const sheets = new Set<string>();
+        for (const file of Object.values(bundle)) {
+          if (file.type !== 'asset' || !file.fileName.endsWith('.html')) continue;
+          const html = String(file.source)
+            .replace(/<link rel="modulepreload" href="([^"]+)"/g, (whole, source: string) => {
+              if (!source.startsWith('src/')) return whole;
+              const chunk = manifest[source];
+              if (!chunk) this.error(`${file.fileName}: no chunk holds ${source}`);
+              return `<link rel="modulepreload" href="/${chunk.file}"`;
+            })
+            .replace(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g, (_, name: string) => {
+              const sheet = bundle[name];
+              if (sheet?.type !== 'asset') this.error(`${file.fileName}: no style sheet ${name}`);
+              sheets.add(name);
+              return `<style>${String(sheet.source).trim()}</style>`;
+            });
+          file.source = withPolicy(html);
+        }
+        for (const name of sheets) delete bundle[name];
+      },
     },
   };
 }
+
+const manifestFile = 'prerender/manifest.json';
 
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -71,8 +77,8 @@ export default defineConfig(({ command, mode }) => {
         // A deployment that must retire the worker builds with this set (see the README).
         selfDestroying: env.VITE_RETIRE_SERVICE_WORKER === 'true',
         manifest: {
-          name: 'Tallowmere',
-          short_name: 'Tallowmere',
+          name: appName,
+          short_name: appName,
           description: 'Offline first-aid reference',
           lang: 'en-US',
           start_url: '/',
@@ -110,13 +116,14 @@ export default defineConfig(({ command, mode }) => {
     css: { modules: command === 'build' ? { generateScopedName: '_[hash:base64:5]' } : {} },
     build: {
       assetsDir: 'app',
+      manifest: manifestFile,
       rollupOptions: {
         output: {
-          // One chunk for the app, one per subject's contents (fetched with its page, or at idle).
-          manualChunks: (id) =>
-            /\/contents\/[^/]+\.tsx$/.test(id) ||
-            id.includes('preact-render-to-string') ||
-            id.includes('service.worker')
+          // One chunk for the app; each module it imports dynamically (a subject's contents, the
+          // worker's registration, the prerender's renderer) gets a chunk of its own.
+          manualChunks: (id, { getModuleInfo }) =>
+            (getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0 ||
+            id.includes('preact-render-to-string')
               ? undefined
               : 'main',
           // Build-time rendering code is kept apart, so it is never shipped to the browser.

@@ -76,23 +76,26 @@ test('a call button is a real tel: link that dials before any script has run', a
   await context.close();
 });
 
-test('a call asks the launcher each time it is tapped', async ({ page }) => {
+test('a call button leaves each tap to the browser, which hands tel: to the dialler', async ({
+  page,
+}) => {
   await open(page, '/emergency');
   await page.evaluate(() => {
-    const dialled: string[] = [];
-    (window as unknown as { dialled: string[] }).dialled = dialled;
-    // The dialler is outside the browser: record what the app hands over instead.
-    window.open = (url?: string | URL) => {
-      dialled.push(String(url));
-      return null;
-    };
+    const taps: string[] = [];
+    (window as unknown as { taps: string[] }).taps = taps;
+    // Runs after the app's own handlers; the dialler is outside the browser, so stop here.
+    window.addEventListener('click', (event) => {
+      const a = (event.target as Element).closest('a');
+      taps.push(`${a?.getAttribute('href')} ${event.defaultPrevented ? 'taken' : 'left'}`);
+      event.preventDefault();
+    });
   });
   const first = page.getByRole('link', { name: 'Emergency Call' }).first();
   await first.click();
   await first.click();
-  expect(await page.evaluate(() => (window as unknown as { dialled: string[] }).dialled)).toEqual([
-    'tel:000',
-    'tel:000',
+  expect(await page.evaluate(() => (window as unknown as { taps: string[] }).taps)).toEqual([
+    'tel:000 left',
+    'tel:000 left',
   ]);
   await expect(page.locator('h1')).toHaveText('Emergency Phone Numbers');
 });

@@ -144,31 +144,22 @@ test.describe('the navigation drawer', () => {
     await expect.poll(() => new URL(page.url()).pathname).toBe('/');
   });
 
-  test('opens the web site outside the app, and says nothing when it cannot', async ({
-    page,
-    context,
-  }) => {
+  test('opens the web site outside the app and closes', async ({ page, context }) => {
     const console = recordConsole(page);
     await context.route('https://www.tallowmere.example/**', (route) =>
       route.fulfill({ body: 'the web site' }),
     );
     await open(page, '/');
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const row = navDrawer(page).getByRole('link', { name: 'Tallowmere' });
+    await expect(row).toHaveAttribute('target', '_blank');
+    await expect(row).toHaveAttribute('rel', 'noopener noreferrer');
     const popup = context.waitForEvent('page');
-    await navDrawer(page).getByRole('link', { name: 'Tallowmere' }).click();
+    await row.click();
     const opened = await popup;
     expect(opened.url()).toMatch(/^https:\/\/www\.tallowmere\.example\/?/);
     expect(await opened.evaluate(() => window.opener)).toBeNull();
     await opened.close();
-    await expect(navDrawer(page)).toBeHidden();
-
-    await page.evaluate(() => {
-      window.open = () => {
-        throw new Error('no browser');
-      };
-    });
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await navDrawer(page).getByRole('link', { name: 'Tallowmere' }).click();
     await expect(navDrawer(page)).toBeHidden();
     await expect(page.locator('h1')).toHaveText('Tallowmere');
     expect(console).toEqual([]);

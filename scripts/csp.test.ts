@@ -5,29 +5,20 @@ import { policyFor, withPolicy } from './csp';
 const hash = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
 describe('the pages’ policy', () => {
-  it('allows the inline sheet and each style attribute, as the browser reads them', () => {
-    const policy = policyFor(
-      '<style>a{color:red}</style><p style="font-family:&quot;A&quot;;"></p><p style=\'top:0\'></p>',
-    );
-    const styles = /style-src ([^;]*)/.exec(policy)?.[1];
-    expect(styles).toBe(
-      [
-        "'self'",
-        hash('a{color:red}'),
-        "'unsafe-hashes'",
-        hash('font-family:"A";'),
-        hash('top:0'),
-      ].join(' '),
-    );
-  });
-
-  it('allows no inline styles where a page has none, and nothing but its own scripts', () => {
-    const policy = policyFor('<p>plain</p>');
-    expect(policy).toContain("style-src 'self';");
+  it('allows the inline sheet by its hash, and nothing but the page’s own scripts', () => {
+    const policy = policyFor('<style>a{color:red}</style><p>plain</p>');
+    expect(/style-src ([^;]*)/.exec(policy)?.[1]).toBe(`'self' ${hash('a{color:red}')}`);
     expect(policy).not.toContain('unsafe');
     expect(policy).toContain("script-src 'self'");
     expect(policy).toContain("default-src 'none'");
   });
+
+  it.each(['<p style="top:0">', "<p class=x style='top:0'>"])(
+    'refuses a page with a style attribute: %s',
+    (html) => {
+      expect(() => policyFor(html)).toThrow('A style attribute would be blocked');
+    },
+  );
 
   it('stands first in the head, with the referrer policy', () => {
     expect(withPolicy('<html><head><title>x</title></head></html>')).toMatch(

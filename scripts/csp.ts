@@ -1,40 +1,21 @@
 // Each built page carries its own Content-Security-Policy: scripts and styles from the app's own
-// origin only, and the style attributes of the prerendered markup allowed by their hashes.
+// origin only, and the page's inline style sheet allowed by its hash. Style attributes are not
+// allowed at all, so a page that has one fails the build.
 import { createHash } from 'node:crypto';
-
-const entities: Record<string, string> = { amp: '&', quot: '"', apos: "'", lt: '<', gt: '>' };
-
-const decode = (value: string) =>
-  value.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
-    if (name[0] === '#') {
-      const code =
-        name[1] === 'x' || name[1] === 'X'
-          ? Number.parseInt(name.slice(2), 16)
-          : Number(name.slice(1));
-      return String.fromCodePoint(code);
-    }
-    return entities[name.toLowerCase()] ?? whole;
-  });
 
 const sha256 = (text: string) =>
   `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
 /** The policy for a page, given the markup it is served with. */
 export function policyFor(html: string): string {
-  const attributes = new Set<string>();
-  for (const match of html.matchAll(/\sstyle="([^"]*)"/g)) attributes.add(sha256(decode(match[1])));
-  for (const match of html.matchAll(/\sstyle='([^']*)'/g)) attributes.add(sha256(decode(match[1])));
-  const inline = new Set<string>();
-  for (const match of html.matchAll(/<style>([\s\S]*?)<\/style>/g)) inline.add(sha256(match[1]));
-  const styles = [
-    "'self'",
-    ...inline,
-    ...(attributes.size > 0 ? ["'unsafe-hashes'", ...attributes] : []),
-  ].join(' ');
+  const attribute = /<[^>]*\sstyle=["'][^>]*>/.exec(html);
+  if (attribute) throw new Error(`A style attribute would be blocked: ${attribute[0]}`);
+  const sheets = new Set<string>();
+  for (const match of html.matchAll(/<style>([\s\S]*?)<\/style>/g)) sheets.add(sha256(match[1]));
   return [
     "default-src 'none'",
     "script-src 'self'",
-    `style-src ${styles}`,
+    `style-src ${["'self'", ...sheets].join(' ')}`,
     "img-src 'self'",
     "connect-src 'self'",
     "manifest-src 'self'",

@@ -1,15 +1,17 @@
 import { hydrate, render } from 'preact';
+import { appName } from './app';
+import './app.css';
+import { catalogue } from './content/catalogue';
+import { contentsSource, loadAll } from './content/loading';
+import { installErrorHandlers } from './platform/errors';
 import { installHistory } from './platform/router/history';
 import { Navigator } from './platform/router/navigator';
-import { runGuarded } from './platform/zone';
-import { routerConfig } from './routers/router.config';
-import { contentsModuleOf, prepareAllTopics, topicList } from './ui/screens/topics/topic.list';
-import './ui/app.css';
+import { router } from './routes/routes';
 import 'virtual:theme.css';
 
 /** The root of the app: the navigator showing whatever page the router selects. */
-export function MyApp({ location }: { location: string }) {
-  return <Navigator router={routerConfig} initialLocation={location} />;
+export function App({ location }: { location: string }) {
+  return <Navigator router={router} initialLocation={location} />;
 }
 
 /** Where the prerendered page (if any) was rendered for, so hydration can adopt it. */
@@ -21,17 +23,17 @@ function afterLoad(): void {
   const idle = () =>
     typeof requestIdleCallback === 'function' ? requestIdleCallback(later) : setTimeout(later, 1);
   const later = () => {
-    void import('./platform/service.worker').then((m) => m.registerServiceWorker());
+    void import('./platform/service-worker').then((m) => m.registerServiceWorker());
     // Every other page's contents, so that a tap never waits for the network.
-    void prepareAllTopics().then(() => performance.mark('contents-loaded'));
+    void loadAll(catalogue).then(() => performance.mark('contents-loaded'));
   };
   if (document.readyState === 'complete') idle();
   else window.addEventListener('load', idle, { once: true });
 }
 
 function start(root: Element, location: string): void {
-  const app = <MyApp location={location} />;
-  if (prerenderedKey(root) === routerConfig.resolve(location).page.key) {
+  const app = <App location={location} />;
+  if (prerenderedKey(root) === router.resolve(location).page.key) {
     hydrate(app, root);
   } else {
     root.textContent = '';
@@ -44,15 +46,16 @@ function start(root: Element, location: string): void {
 function main(): void {
   const root = document.getElementById('app');
   if (!root) return;
+  installErrorHandlers();
   installHistory();
   const location = `${window.location.pathname}${window.location.search}${window.location.hash}`;
-  const pending = routerConfig.prepare(location);
+  const pending = router.prepare(location);
   // Should the page's contents not arrive, the prerendered page stays, its links plain links.
   if (pending) void pending.then(() => start(root, location));
   else start(root, location);
 }
 
-if (typeof window !== 'undefined' && typeof document !== 'undefined') runGuarded(main);
+if (typeof window !== 'undefined' && typeof document !== 'undefined') main();
 
 /** Build-time rendering of one route to static HTML. */
 export async function prerender({ url }: { url: string }) {
@@ -60,22 +63,21 @@ export async function prerender({ url }: { url: string }) {
   const path = url.replace(/\.html$/, '');
   // 404.html is resolved in the browser; its static form is the error page with no location.
   const location = path === '/404' ? '' : path;
-  await routerConfig.prepare(location);
-  const topic = topicList.find((t) => t.link === path);
-  const contents = topic && contentsModuleOf(topic);
+  await router.prepare(location);
+  const topic = catalogue.find((t) => t.path === path);
   return {
-    html: renderToString(<MyApp location={location} />),
+    html: renderToString(<App location={location} />),
     head: {
       lang: 'en-US',
-      title: 'Tallowmere',
-      // The page's contents module, fetched with the page; the build writes in its address.
+      title: appName,
+      // The page's contents, fetched with the page; the build puts in the chunk's address.
       elements: new Set(
-        contents
-          ? [{ type: 'link', props: { rel: 'modulepreload', href: `contents:${contents}` } }]
+        topic
+          ? [{ type: 'link', props: { rel: 'modulepreload', href: contentsSource(topic) } }]
           : [],
       ),
     },
     // Every route, as a flat file, comes from the route table itself.
-    links: [...routerConfig.routes.slice(1).map((route) => `${route.path}.html`), '/404.html'],
+    links: [...router.routes.slice(1).map((route) => `${route.path}.html`), '/404.html'],
   };
 }

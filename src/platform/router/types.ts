@@ -19,8 +19,6 @@ export interface Page {
 }
 
 export interface TransitionArgs {
-  /** The build context; the navigator passes the route it builds. */
-  readonly context: unknown;
   readonly state: RouteState;
   readonly child: ComponentChild;
 }

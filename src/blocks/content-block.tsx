@@ -1,0 +1,35 @@
+import type { JSX } from 'preact';
+import type { Block } from '../content/blocks';
+import { Bullets } from './bullets';
+import { CallButton } from './call-button';
+import { ChoiceButtons } from './choice-buttons';
+import { Gap } from './gap';
+import { Heading } from './heading';
+import { Note } from './note';
+import { Paragraph } from './paragraph';
+import { Steps } from './steps';
+import { TextLink } from './text-link';
+
+/** One block of a page, drawn by the renderer of its kind. */
+export function ContentBlock({ block }: { block: Block }): JSX.Element {
+  switch (block.kind) {
+    case 'heading':
+      return <Heading {...block} />;
+    case 'paragraph':
+      return <Paragraph {...block} />;
+    case 'steps':
+      return <Steps {...block} />;
+    case 'bullets':
+      return <Bullets {...block} />;
+    case 'note':
+      return <Note {...block} />;
+    case 'choices':
+      return <ChoiceButtons {...block} />;
+    case 'call':
+      return <CallButton {...block} />;
+    case 'link':
+      return <TextLink {...block} />;
+    case 'gap':
+      return <Gap />;
+  }
+}

@@ -1,0 +1,55 @@
+import type { JSX } from 'preact';
+import type { Paragraph as ParagraphBlock } from '../content/blocks';
+import styles from './paragraph.module.css';
+import { TextLink } from './text-link';
+
+/** The general body block: an optional bold title over a text, a picture and an inline link. */
+export function Paragraph({
+  title,
+  text,
+  picture,
+  link,
+  lead,
+  flush,
+  centred,
+  emphasis,
+}: ParagraphBlock): JSX.Element {
+  const hasBody = text !== undefined || picture !== undefined || link !== undefined;
+  const classes = [
+    styles.paragraph,
+    lead && styles.lead,
+    flush && styles.flush,
+    centred && styles.centred,
+  ];
+  return (
+    <div class={classes.filter(Boolean).join(' ')}>
+      {title !== undefined && (
+        <div class={styles.titleRow}>
+          <p class={styles.title}>{title}</p>
+        </div>
+      )}
+      {hasBody && (
+        <div class={styles.body}>
+          {text !== undefined && (
+            <p class={emphasis ? `${styles.text} ${styles.emphasis}` : styles.text}>{text}</p>
+          )}
+          {picture !== undefined && (
+            <img
+              class={styles.image}
+              src={`/assets/img/static/${picture.file}`}
+              height={200}
+              alt={picture.alt}
+              decoding="async"
+            />
+          )}
+          {link !== undefined && (
+            <>
+              {text !== undefined && <div class={styles.linkGap} />}
+              <TextLink {...link} />
+            </>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}

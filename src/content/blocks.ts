@@ -1,0 +1,113 @@
+// A page is a list of blocks: plain data, rendered by src/blocks/. Spacing belongs to each kind
+// and its position, in CSS; where a page needs another spacing, a block names a variant.
+import type { PhoneLine } from '../config';
+
+/** A path of the app, such as "/asthma-unconscious". */
+export type Path = `/${string}`;
+
+/** The branch a treatment page is on. */
+export type Branch = 'conscious' | 'unconscious';
+
+/** The page's one heading: its title, an optional second line, and the branch it is on. */
+export interface Heading {
+  readonly kind: 'heading';
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly branch?: Branch;
+  /** Shown as written, not in capitals (the reference pages). */
+  readonly keepCase?: true;
+}
+
+/** A link to another page of the app (which returns to this one), or to a web address. */
+export type Link =
+  | { readonly label: string; readonly to: Path }
+  | { readonly label: string; readonly url: string };
+
+export interface Picture {
+  /** A file under assets/img/static/. */
+  readonly file: string;
+  /** What the picture shows, for those who cannot see it. */
+  readonly alt: string;
+}
+
+/** The general body block: an optional bold title over a text, a picture and an inline link. */
+export interface Paragraph {
+  readonly kind: 'paragraph';
+  readonly title?: string;
+  readonly text?: string;
+  readonly picture?: Picture;
+  readonly link?: Link;
+  /** Space above: the first paragraph under a heading, or one that starts a new part. */
+  readonly lead?: true;
+  /** No space under the text: the next item follows closely. */
+  readonly flush?: 'bottom';
+  readonly centred?: true;
+  /** Semi-bold italic text, for a line that stands out. */
+  readonly emphasis?: true;
+}
+
+/** A red warning line. */
+export interface Note {
+  readonly kind: 'note';
+  readonly text: string;
+  readonly lead?: true;
+}
+
+/** A call button: the dialler opens with the line's number. */
+export interface Call {
+  readonly kind: 'call';
+  readonly line: PhoneLine;
+  /** The line above the button; "Call an Ambulance" when absent, none when false. */
+  readonly prompt?: string | false;
+  /** False hides the "Or ask a bystander to call" lines under the button. */
+  readonly bystander?: false;
+  /** `line`: a green button showing the number, with no prompt and no bystander lines. */
+  readonly look?: 'line';
+}
+
+/** A numbered procedure; every item, text or block, takes the next number. */
+export interface Steps {
+  readonly kind: 'steps';
+  readonly title?: string;
+  readonly items: readonly (string | Paragraph | Note | Call)[];
+  readonly flush?: 'bottom';
+}
+
+/** A bulleted list of plain texts. */
+export interface Bullets {
+  readonly kind: 'bullets';
+  readonly title?: string;
+  readonly items: readonly string[];
+  /** Which of the list's default spaces, above and below, it goes without. */
+  readonly flush?: 'top' | 'bottom' | 'both';
+}
+
+export interface Choice {
+  readonly label: string;
+  readonly to: Path;
+  /** Black instead of the first choice's green. */
+  readonly tone?: 'black';
+}
+
+/** Two side-by-side choices, each leading to a sub-page that returns to this one. */
+export interface Choices {
+  readonly kind: 'choices';
+  readonly title?: string;
+  readonly left: Choice;
+  readonly right: Choice;
+}
+
+export type LinkBlock = Link & { readonly kind: 'link' };
+
+/** Extra space between two blocks. */
+export interface Gap {
+  readonly kind: 'gap';
+}
+
+export type Block = Heading | Paragraph | Steps | Bullets | Note | Choices | Call | LinkBlock | Gap;
+
+/** A page, top to bottom; its first block is its heading. */
+export type Page = readonly [Heading, ...Block[]];
+
+/** The pages of one subject, keyed by slug. */
+export type Pages = Readonly<Record<string, Page>>;

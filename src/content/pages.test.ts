@@ -1,0 +1,226 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Block, Page, Paragraph } from './blocks';
+import { catalogue } from './catalogue';
+import { contentsOf, loadAll } from './loading';
+
+const pages = new Map<string, Page>();
+beforeAll(async () => {
+  await loadAll(catalogue);
+  for (const topic of catalogue) pages.set(topic.path, contentsOf(topic) as Page);
+});
+
+type Place = 'contents' | 'step' | 'list' | 'field';
+type Item = Block | string;
+
+/** Every item of every page, with where it stands. */
+function* walk(): Generator<{ page: string; place: Place; item: Item }> {
+  for (const [page, blocks] of pages) {
+    for (const block of blocks) {
+      yield { page, place: 'contents', item: block };
+      if (block.kind === 'heading' && block.branch) yield { page, place: 'field', item: 'branch' };
+      if (block.kind === 'paragraph' && block.link) yield { page, place: 'field', item: 'link' };
+      if (block.kind === 'steps') {
+        for (const step of block.items) {
+          yield { page, place: 'step', item: step };
+          if (typeof step !== 'string' && step.kind === 'paragraph' && step.link)
+            yield { page, place: 'field', item: 'link' };
+        }
+      }
+      if (block.kind === 'bullets')
+        for (const text of block.items) yield { page, place: 'list', item: text };
+    }
+  }
+}
+
+const kindOf = (item: Item, place: Place) =>
+  place === 'field' ? item : typeof item === 'string' ? 'text' : item.kind;
+
+const link = (l: Paragraph['link']) => (l === undefined ? '' : 'to' in l ? `→ ${l.to}` : '→ web');
+
+/** A block as the structure table writes it: its kind, its parts, where it leads, what it dials. */
+function signature(block: Block | string): string {
+  if (typeof block === 'string') return 't';
+  switch (block.kind) {
+    case 'heading':
+      return block.branch ? `Hd + ${block.branch}` : 'Hd';
+    case 'paragraph': {
+      const parts = [
+        block.title !== undefined && 'title',
+        block.text === undefined && 'no text',
+        block.picture && 'picture',
+        block.link && `Lk ${link(block.link)}`,
+      ].filter(Boolean);
+      return parts.length ? `P(${parts.join(', ')})` : 'P';
+    }
+    case 'steps':
+      return `S${block.title === undefined ? '' : '[title]'}(${block.items.map(signature).join(', ')})`;
+    case 'bullets':
+      return `L${block.items.length}${block.title === undefined ? '' : '[title]'}`;
+    case 'note':
+      return 'N';
+    case 'choices':
+      return `Ch(${block.left.to} | ${block.right.to})`;
+    case 'call':
+      return block.look === 'line' ? 'Call line' : `Call ${block.line.dial}`;
+    case 'link':
+      return `Lk ${link(block)}`;
+    case 'gap':
+      return 'Gap';
+  }
+}
+
+describe('the pages', () => {
+  it('hold exactly the items of the catalogue, kind by kind and place by place', () => {
+    const all = [...walk()];
+    const count = (kind: string, place: Place) =>
+      all.filter((e) => e.place === place && kindOf(e.item, e.place) === kind).length;
+    const kinds = ['heading', 'branch', 'paragraph', 'steps', 'bullets', 'note', 'choices'];
+    const table = [...kinds, 'call', 'link', 'gap', 'text'].map((kind) => [
+      kind,
+      count(kind, 'contents'),
+      count(kind, 'step'),
+      count(kind, 'list'),
+      count(kind, 'field'),
+    ]);
+    expect(table).toEqual([
+      ['heading', 66, 0, 0, 0],
+      ['branch', 0, 0, 0, 25],
+      ['paragraph', 89, 24, 0, 0],
+      ['steps', 46, 0, 0, 0],
+      ['bullets', 33, 0, 0, 0],
+      ['note', 6, 13, 0, 0],
+      ['choices', 14, 0, 0, 0],
+      ['call', 15, 27, 0, 0],
+      ['link', 5, 0, 0, 23],
+      ['gap', 4, 0, 0, 0],
+      ['text', 0, 127, 146, 0],
+    ]);
+  });
+
+  it('hold 278 items, 2 to 18 a page; 191 steps in 46 lists; 146 bullets in 33 lists', () => {
+    const sizes = [...pages.values()].map((p) => p.length);
+    expect(sizes.reduce((a, b) => a + b)).toBe(278);
+    expect([Math.min(...sizes), Math.max(...sizes)]).toEqual([2, 18]);
+    const blocks = [...pages.values()].flat();
+    const stepSizes = blocks.flatMap((b) => (b.kind === 'steps' ? [b.items.length] : []));
+    expect(stepSizes.reduce((a, b) => a + b)).toBe(191);
+    expect([Math.min(...stepSizes), Math.max(...stepSizes)]).toEqual([2, 11]);
+    const listSizes = blocks.flatMap((b) => (b.kind === 'bullets' ? [b.items.length] : []));
+    expect(listSizes.reduce((a, b) => a + b)).toBe(146);
+    expect([Math.min(...listSizes), Math.max(...listSizes)]).toEqual([1, 9]);
+  });
+
+  it('lead only to pages of the catalogue and to https addresses, and dial only digits', () => {
+    const paths = new Set<string>(catalogue.map((t) => t.path));
+    const leads: string[] = [];
+    for (const { page, item } of walk()) {
+      if (typeof item === 'string') continue;
+      if (item.kind === 'choices') leads.push(item.left.to, item.right.to);
+      const l = item.kind === 'link' ? item : item.kind === 'paragraph' ? item.link : undefined;
+      if (l && 'to' in l) leads.push(l.to);
+      if (l && 'url' in l) expect(l.url, page).toMatch(/^https:\/\/[^/]/);
+      if (item.kind === 'call') expect(item.line.dial, page).toMatch(/^\d+$/);
+    }
+    expect(leads.filter((path) => !paths.has(path))).toEqual([]);
+  });
+
+  it('share one heading among the three choking pages above the branches', () => {
+    const [a, b, c] = ['/choking', '/choking-mild', '/choking-severe'].map(
+      (p) => pages.get(p)?.[0],
+    );
+    expect(a).toBe(b);
+    expect(b).toBe(c);
+  });
+
+  it('have the structure of their row of the contents table', () => {
+    const rows = Object.fromEntries(
+      [...pages].map(([path, blocks]) => [path, blocks.map(signature).join('; ')]),
+    );
+    expect(rows).toEqual(structure);
+  });
+});
+
+// page → its blocks: Hd heading, P paragraph, S steps (t a text), L<n> bullets, N note,
+// Ch choices, Call <number>, Lk link, Gap.
+const structure: Record<string, string> = {
+  '/amputations': 'Hd; S[title](t, t, Call 000, t); S[title](t, t); S[title](t, t, N, N)',
+  '/allergies-anaphylaxis':
+    'Hd; P; P; L7[title]; Ch(/allergies-conscious | /allergies-unconscious)',
+  '/allergies-conscious': 'Hd + conscious; S(t, t, P(Lk \u2192 /adrenaline), t, Call 000)',
+  '/allergies-unconscious': 'Hd + unconscious; S(P(Lk \u2192 /cpr), t, Call 000)',
+  '/asthma': 'Hd; P; L4[title]; Ch(/asthma-conscious | /asthma-unconscious)',
+  '/asthma-conscious': 'Hd + conscious; S(t, t, t, t, Call 000)',
+  '/asthma-unconscious': 'Hd + unconscious; S(t, P(Lk \u2192 /cpr), Call 000)',
+  '/bleeding': 'Hd; P(title); P; P; S[title](t, t, t, t, t, t, t, t, t, N, Call 000)',
+  '/bites-bee': 'Hd; L2[title]; S[title](t, t, P(Lk \u2192 /bites-snake-conscious)); Call 000',
+  '/bites-spider': 'Hd; P; L6[title]; S[title](t, t, t, t)',
+  '/bites-snake': 'Hd; P; P; L9[title]; P; Ch(/bites-snake-conscious | /bites-snake-unconscious)',
+  '/bites-snake-conscious': 'Hd + conscious; S(t, N, t, t, t, t, N)',
+  '/bites-snake-unconscious': 'Hd + unconscious; P(Lk \u2192 /cpr)',
+  '/bites-tick': 'Hd; P; P(title); P(title); P; P; P; P; P; Call 000',
+  '/broken-bone': 'Hd; S[title](t, t); P; P; P; L4[title]',
+  '/burns-chemical':
+    'Hd; S[title](t, t, t, N, t, t, N, t); L4[title]; P(title, no text); Call 000; Ch(/burns-chemical-conscious | /burns-chemical-unconscious)',
+  '/burns-chemical-conscious': 'Hd + conscious; S(t, Call 112); Lk \u2192 /information',
+  '/burns-chemical-unconscious':
+    'Hd + unconscious; S(P(Lk \u2192 /cpr), Call 000); Lk \u2192 /information',
+  '/burns-fire': 'Hd; S(t, t, t, N, Call 000, t, t, t, N, t); P(title); P',
+  '/choking': 'Hd; P(title); Ch(/choking-mild | /choking-severe); Call 000',
+  '/choking-mild': 'Hd; P(title, picture); P(title, no text); Call 000',
+  '/choking-severe':
+    'Hd; P(title, no text); Call 000; Ch(/choking-severe-conscious | /choking-severe-unconscious)',
+  '/choking-severe-conscious': 'Hd + conscious; S(Call 000, t, t)',
+  '/choking-severe-unconscious': 'Hd + unconscious; S(Call 000, P(Lk \u2192 /cpr))',
+  '/cpr':
+    'Hd; L3[title]; L1[title]; S[title](t, Call 000); L2[title]; S[title](t, P(Lk \u2192 /recovery-position), t); S[title](t, t, t); P(title)',
+  '/diabetic-emergency':
+    'Hd; P; L2; L9[title]; L8[title]; Lk \u2192 /cpr; Gap; N; Ch(/diabetic-emergency-conscious | /diabetic-emergency-unconscious)',
+  '/diabetic-emergency-unconscious': 'Hd + unconscious; S(t, P(Lk \u2192 /cpr))',
+  '/diabetic-emergency-conscious': 'Hd + conscious; S(t, N)',
+  '/exposure-cold':
+    'Hd; P; P(title); L5[title]; S[title](Call 000, t, t, t, t, t, P(Lk \u2192 /cpr))',
+  '/exposure-heat':
+    'Hd; P(title); P; S(t, t, P(no text, Lk \u2192 /exposure-heat-stroke)); P; Ch(/exposure-heat-conscious | /exposure-heat-unconscious)',
+  '/exposure-heat-conscious': 'Hd + conscious; S(t, t, N, Call 000, t, t)',
+  '/exposure-heat-unconscious': 'Hd + unconscious; S(t, P(Lk \u2192 /cpr), Call 000)',
+  '/exposure-heat-stroke':
+    'Hd; L6[title]; Ch(/exposure-heat-stroke-conscious | /exposure-heat-stroke-unconscious)',
+  '/exposure-heat-stroke-conscious': 'Hd + conscious; S(t, t, t, Call 000)',
+  '/exposure-heat-stroke-unconscious': 'Hd + unconscious; S(P(Lk \u2192 /cpr), t, t, t, Call 000)',
+  '/foreign-body-in-eye': 'Hd; S[title](t, t, t, t, t); N',
+  '/head-injury':
+    'Hd; P; P; P(title); L2[title]; Ch(/head-injury-conscious | /head-injury-unconscious)',
+  '/head-injury-conscious': 'Hd + conscious; S(t, Call 000)',
+  '/head-injury-unconscious': 'Hd + unconscious; S(P(Lk \u2192 /cpr), Call 000)',
+  '/heart-attack': 'Hd; L6[title]; P; P(title); Ch(/heart-attack-conscious | /cpr)',
+  '/heart-attack-conscious': 'Hd + conscious; S(Call 000, t, t, N, t, t, t)',
+  '/meningitis': 'Hd; P; L5[title]; Ch(/meningitis-conscious | /meningitis-unconscious)',
+  '/meningitis-conscious': 'Hd + conscious; S(t, Call 000)',
+  '/meningitis-unconscious': 'Hd + unconscious; S(P(Lk \u2192 /cpr), Call 000)',
+  '/minor-wounds': 'Hd; L5[title]',
+  '/nose-bleed': 'Hd; P(title)',
+  '/poisons': 'Hd; P; Call 131126; N; Ch(/poisons-conscious | /poisons-unconscious)',
+  '/poisons-conscious': 'Hd + conscious; S(t, t, t, Call 000, t)',
+  '/poisons-unconscious': 'Hd + unconscious; S(P(Lk \u2192 /cpr), t, t)',
+  '/recovery-position':
+    'Hd; P; S(P(no text, picture), P(no text, picture), P(no text, picture), P(no text, picture), t, P(Lk \u2192 /cpr))',
+  '/seizures':
+    'Hd; P; S[title](N, t, t, P(Lk \u2192 /recovery-position), Call 000); P(title, Lk \u2192 /patient); N',
+  '/shock': 'Hd; L5[title]; S[title](P(no text, picture), P(Lk \u2192 /cpr)); L7[title]; N',
+  '/strains': 'Hd; S[title](t, t, t, t, t)',
+  '/stroke':
+    'Hd; L4[title]; Call 000; L3[title]; P(title); Ch(/stroke-conscious | /stroke-unconscious)',
+  '/stroke-conscious': 'Hd + conscious; S(Call 000, t, t, t, t)',
+  '/stroke-unconscious': 'Hd + unconscious; S(Call 000, P(Lk \u2192 /cpr))',
+  '/vital-signs': 'Hd; P; P; S[title](t, t, t, t, t, t, t); P; Lk \u2192 /patient',
+  '/emergency': 'Hd; Gap; Call 000; Gap; Call 112; Gap; Call 131126',
+  '/aims': 'Hd; P; L6[title]; L4[title]; L5[title]',
+  '/patient': 'Hd; P; P; P; P; P; P; P; Call line',
+  '/information': 'Hd; P; P; P; P; S(t, t, t, t)',
+  '/adrenaline': 'Hd; S(t, t, t, t, t, Call 000, t)',
+  '/bandages': 'Hd; L2[title]; L1[title]; L4[title]; L4[title]; L2[title]; L4[title]',
+  '/courses': 'Hd; P; Call line; L5[title]; P; P; Call line; P',
+  '/publishers':
+    'Hd; P(title, no text); P; P; P(Lk \u2192 web); P(title, no text); N; P; P(Lk \u2192 web); P; P; P; P; P; P; P; P; Call line',
+  '/terms': 'Hd; P; P; P; P; P; P; P; Lk \u2192 web',
+};

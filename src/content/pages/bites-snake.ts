@@ -1,0 +1,72 @@
+import { emergency } from '../../app';
+import type { Pages } from '../blocks';
+import { families } from '../catalogue';
+import { familyPages } from '../families';
+import { followCpr } from '../shared-blocks';
+
+export default {
+  ...familyPages(families.bitesSnake, {
+    heading: {
+      kind: 'heading',
+      title: 'Bites & Stings',
+      subtitle: 'Snake Bite or Funnel Web Spider.',
+    },
+    overview: [
+      {
+        kind: 'paragraph',
+        text: 'Treat every snake bite in Australia as life-threatening. A bite may be painless and leave no mark.',
+        lead: true,
+      },
+      {
+        kind: 'paragraph',
+        text: 'Treat a bite from a large, dark spider in NSW or south-east Queensland as a funnel-web bite. It is managed the same way as a snake bite.',
+      },
+      {
+        kind: 'bullets',
+        title: 'Signs & Symptoms:',
+        items: [
+          'Fang marks or a scratch, or no mark at all',
+          'Headache, nausea, vomiting or stomach pain',
+          'Sudden collapse, sometimes with a short recovery',
+          'Blurred or double vision, drooping eyelids',
+          'Trouble speaking, swallowing or breathing',
+          'Bleeding from the bite or elsewhere',
+          'Tender lumps in the groin or armpit',
+          'Weak or paralysed limbs',
+          'Funnel-web: tingling around the mouth, drooling, sweating, muscle twitching',
+        ],
+        flush: 'bottom',
+      },
+      {
+        kind: 'paragraph',
+        text: 'Do not wash the bite: venom left on the skin helps the hospital. Do not try to catch or kill the snake; it is not needed for treatment.',
+        lead: true,
+      },
+    ],
+    conscious: [
+      {
+        kind: 'steps',
+        items: [
+          `Call ${emergency.display} for an ambulance. Lay the person down, keep them still and reassure them.`,
+          { kind: 'note', text: 'DO NOT let them walk. Bring help to them.' },
+          'Apply a broad elastic bandage (10–15 cm wide) firmly over the bite. Leave their clothes on.',
+          'Apply a second bandage from the fingers or toes up the whole limb, as firm as for a sprain.',
+          'Splint the limb, including the joints on both sides. Put a bitten arm in a sling.',
+          'Stay with them and watch them closely until the ambulance arrives.',
+          {
+            kind: 'note',
+            text: 'DO NOT cut or suck the bite, use a tourniquet, or remove the bandages.',
+          },
+        ],
+      },
+    ],
+    unconscious: [
+      {
+        ...followCpr(
+          `Call ${emergency.display} urgently. Not breathing normally: start CPR at once. Breathing: place them on their side and apply the pressure bandage. Follow:`,
+        ),
+        lead: true,
+      },
+    ],
+  }),
+} satisfies Pages;

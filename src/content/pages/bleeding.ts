@@ -1,0 +1,44 @@
+import { emergency } from '../../app';
+import type { Pages } from '../blocks';
+
+export default {
+  bleeding: [
+    { kind: 'heading', title: 'Bleeding', subtitle: 'Types of Bleeding' },
+    {
+      kind: 'paragraph',
+      title: 'External Bleeding',
+      text: 'Arterial: bright red, spurting and fast.\nVenous: darker red, a steady flow.\nCapillary: a slow ooze, as from a graze.',
+      lead: true,
+    },
+    {
+      kind: 'paragraph',
+      text: 'Internal bleeding may show as bruising, swelling and pain, coughing or vomiting blood, or signs of shock with no blood to be seen.',
+    },
+    {
+      kind: 'paragraph',
+      text: 'Treat as life-threatening: bleeding that firm pressure does not stop, amputation above the wrist or ankle, major injuries such as shark or propeller wounds, or bleeding with signs of shock (pale, sweaty, fast pulse, less alert).',
+      emphasis: true,
+    },
+    {
+      kind: 'steps',
+      title: 'Management:',
+      items: [
+        'Press hard on the bleeding point with a pad or your hand. Wear gloves if they are at hand.',
+        'Lie the person down.',
+        'Bandage the pad firmly in place.',
+        'Still bleeding? Add a second pad and a firmer bandage. Check the pad sits right over the bleeding point.',
+        'Leave soaked pads where they are. One or two pads pressed hard work better than a thick pile.',
+        'If an object is stuck in the wound, leave it in. Press around it and pad both sides of it.',
+        'Life-threatening bleeding from an arm or leg that pressure does not stop: apply a tourniquet about 5 cm above the wound, not over a joint.',
+        'Tighten the tourniquet until the bleeding stops, even if it hurts. Write down the time. Do not loosen or remove it.',
+        'Keep the person warm and reassured. Check their breathing and response often.',
+        { kind: 'note', text: 'DO NOT raise the bleeding limb.' },
+        {
+          kind: 'call',
+          line: emergency,
+          prompt: 'Call an Ambulance if bleeding is severe or will not stop',
+        },
+      ],
+    },
+  ],
+} satisfies Pages;

@@ -1,0 +1,72 @@
+import { emergency, mobileEmergency, poisonsLine } from '../../app';
+import type { Pages } from '../blocks';
+import { families } from '../catalogue';
+import { familyPages } from '../families';
+import { followCpr } from '../shared-blocks';
+
+export default {
+  ...familyPages(families.burnsChemical, {
+    heading: { kind: 'heading', title: 'Burns Chemical' },
+    overview: [
+      {
+        kind: 'steps',
+        title: 'Management:',
+        items: [
+          'Protect yourself. Put on gloves, and eye protection if you have it.',
+          'Move the person away from the chemical and any fumes, into fresh air.',
+          'Brush off any dry powder. Then remove contaminated clothing and jewellery.',
+          {
+            kind: 'note',
+            text: 'DO NOT try to neutralise the chemical with another substance. DO NOT use cling wrap or burn gel.',
+          },
+          'Flush the burn with plenty of cool running water for at least 20 minutes. Keep going if the pain continues.',
+          'Chemical in the eye: hold the eyelids open and flood the eye with water for at least 15 minutes, with the injured eye lowest.',
+          {
+            kind: 'note',
+            text: 'DO NOT let the run-off water flow onto unburnt skin, into the other eye, or onto you.',
+          },
+          `Call the Poisons Information Centre on ${poisonsLine.display} for advice. Keep the container or Safety Data Sheet to hand.`,
+        ],
+      },
+      {
+        kind: 'bullets',
+        title: `Call ${emergency.display} if:`,
+        items: [
+          'The burn is large, or on the face or eyes',
+          'The chemical was swallowed or breathed in',
+          'The person has any trouble breathing',
+          'It is hydrofluoric acid, or you are in any doubt',
+        ],
+        flush: 'top',
+      },
+      { kind: 'paragraph', title: 'Every chemical burn needs medical care.' },
+      { kind: 'call', line: emergency, prompt: 'Call an Ambulance' },
+    ],
+    conscious: [
+      {
+        kind: 'steps',
+        items: [
+          'Keep flushing the burn with cool running water while you wait for help. Keep the rest of the person warm.',
+          {
+            kind: 'call',
+            line: mobileEmergency,
+            prompt: `Call an Ambulance (${mobileEmergency.display} from a mobile)`,
+          },
+        ],
+      },
+      { kind: 'link', label: 'What to tell the ambulance service', to: '/information' },
+    ],
+    unconscious: [
+      {
+        kind: 'steps',
+        items: [
+          followCpr(
+            'Protect yourself from the chemical: wear gloves and use a face shield for breaths. Follow:',
+          ),
+          { kind: 'call', line: emergency, prompt: 'Call an Ambulance urgently' },
+        ],
+      },
+      { kind: 'link', label: 'What to tell the ambulance service', to: '/information' },
+    ],
+  }),
+} satisfies Pages;

@@ -1,0 +1,71 @@
+import { emergency, mobileEmergency } from '../../app';
+import type { Pages } from '../blocks';
+
+export default {
+  cpr: [
+    { kind: 'heading', title: 'CPR', subtitle: 'Resuscitation' },
+    {
+      kind: 'bullets',
+      title: 'D - Danger:',
+      items: [
+        'Check for danger to yourself, bystanders and the person',
+        'Look for traffic, electricity, fire, gas, water or chemicals',
+        'Move the person only if it is unsafe to leave them where they are',
+      ],
+      flush: 'bottom',
+    },
+    {
+      kind: 'bullets',
+      title: 'R - Response:',
+      items: [
+        'Talk to them loudly and squeeze their shoulders. No answer and no movement? Send for help.',
+      ],
+    },
+    {
+      kind: 'steps',
+      title: 'S - Send for help:',
+      items: [
+        `Call ${emergency.display} (${mobileEmergency.display} also works from a mobile). Send someone to bring a defibrillator (AED). Put the phone on speaker: the call-taker will talk you through CPR.`,
+        { kind: 'call', line: emergency },
+      ],
+    },
+    {
+      kind: 'bullets',
+      title: 'A - Airway:',
+      items: [
+        'Open the mouth. If there is fluid or an object in it, roll them onto their side and clear it out.',
+        'Open the airway: gently tilt the head back and lift the chin.',
+      ],
+      flush: 'bottom',
+    },
+    {
+      kind: 'steps',
+      title: 'B - Breathing:',
+      items: [
+        'Look, listen and feel for normal breathing for up to 10 seconds.',
+        {
+          kind: 'paragraph',
+          text: 'Breathing normally? Place them on their side and keep checking their breathing:',
+          link: { label: 'Recovery Position', to: '/recovery-position' },
+          flush: 'bottom',
+        },
+        'Not breathing, or only gasping now and then? That is not normal breathing. Start CPR now.',
+      ],
+    },
+    {
+      kind: 'steps',
+      title: 'C - CPR:',
+      items: [
+        'Lay them on their back on a firm, flat surface and kneel beside them. Put the heel of one hand on the lower half of the breastbone, in the centre of the chest. Put your other hand on top. Keep your arms straight.',
+        'Give 30 compressions. Push down hard, one third of the depth of the chest, at 100 to 120 a minute (about 2 every second). Let the chest come fully back up after each push.',
+        'Give 2 breaths. Tilt the head back, lift the chin, pinch the nose, seal your mouth over theirs and blow for about 1 second, watching the chest rise.\nKeep repeating 30 compressions and 2 breaths without stopping.\nUnable or unwilling to give breaths? Keep doing compressions non-stop.',
+      ],
+    },
+    {
+      kind: 'paragraph',
+      title: 'D - Defibrillation:',
+      text: 'Use an AED as soon as one is available. Turn it on and follow its voice prompts. Bare the chest and stick on the pads as the pictures on them show. Keep doing CPR until the AED tells you to stop. Nobody touches the person while it checks the heart or gives a shock. Restart CPR straight away when it tells you to.\nIf there is another rescuer, swap over about every 2 minutes with as little pause as possible.\nKeep going until the person responds or starts breathing normally, a paramedic or health professional takes over, or you are physically unable to continue.',
+      lead: true,
+    },
+  ],
+} satisfies Pages;

@@ -1,0 +1,60 @@
+import { emergency } from '../../app';
+import type { Pages } from '../blocks';
+import { families } from '../catalogue';
+import { familyPages } from '../families';
+import { followCpr } from '../shared-blocks';
+
+export default {
+  ...familyPages(families.headInjury, {
+    heading: { kind: 'heading', title: 'Head Injury' },
+    overview: [
+      {
+        kind: 'paragraph',
+        text: 'A blow to the head can injure the brain, even if the person was not knocked out and seems fine at first.',
+        lead: true,
+      },
+      {
+        kind: 'paragraph',
+        text: 'Stop the activity. After a suspected concussion they must not go back to sport that day, and a health professional should check them first.',
+      },
+      {
+        kind: 'paragraph',
+        title: 'Neck Injury:',
+        text: 'Suspect a neck injury too. Hold the head still with your hands, in line with the body. Do not fit a neck collar.',
+      },
+      {
+        kind: 'bullets',
+        title: 'Warning Signs:',
+        items: [
+          'Confusion, drowsiness, a dazed look, memory loss or odd behaviour',
+          'Headache, vomiting, blurred vision, poor balance, slurred speech, weak limbs or a seizure',
+        ],
+        flush: 'bottom',
+      },
+    ],
+    conscious: [
+      {
+        kind: 'steps',
+        items: [
+          'Keep them resting and stay with them. Watch closely for the warning signs until help takes over.',
+          {
+            kind: 'call',
+            line: emergency,
+            prompt: 'Call an Ambulance if knocked out or any warning sign',
+          },
+        ],
+      },
+    ],
+    unconscious: [
+      {
+        kind: 'steps',
+        items: [
+          followCpr(
+            'If breathing normally, roll them onto their side, keeping the head and neck in line with the body. If not breathing normally, follow:',
+          ),
+          { kind: 'call', line: emergency, prompt: 'Call an Ambulance urgently' },
+        ],
+      },
+    ],
+  }),
+} satisfies Pages;

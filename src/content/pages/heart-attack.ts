@@ -1,0 +1,52 @@
+import { emergency } from '../../app';
+import type { Pages } from '../blocks';
+import { families } from '../catalogue';
+import { familyPages } from '../families';
+
+export default {
+  ...familyPages(families.heartAttack, {
+    heading: { kind: 'heading', title: 'Heart Attack' },
+    overview: [
+      {
+        kind: 'bullets',
+        title: 'Warning Signs:',
+        items: [
+          'Pain, pressure, heaviness or tightness in the chest',
+          'Pain that may spread to the jaw, neck, shoulders, arms or back',
+          'Shortness of breath',
+          'Nausea or vomiting',
+          'Cold sweat and pale skin',
+          'Dizziness',
+        ],
+        flush: 'bottom',
+      },
+      {
+        kind: 'paragraph',
+        text: 'Some people have no chest pain at all. Women, older people and people with diabetes often have vague signs, such as breathlessness or what feels like indigestion.',
+        lead: true,
+      },
+      {
+        kind: 'paragraph',
+        title: 'Heart Attack or Cardiac Arrest?',
+        text: 'A heart attack can stop the heart. If the person does not respond and is not breathing normally, choose Unconscious and start CPR.',
+      },
+    ],
+    conscious: [
+      {
+        kind: 'steps',
+        items: [
+          { kind: 'call', line: emergency, prompt: 'Call an Ambulance now' },
+          'Have them stop and rest, sitting or lying in the position they find most comfortable. Loosen tight clothing.',
+          'Give an adult 300 mg of aspirin to chew or dissolve in water.',
+          {
+            kind: 'note',
+            text: 'DO NOT give aspirin if they are allergic to it, their doctor has told them not to take it, or the pain comes from an injury.',
+          },
+          'If they have their own angina medicine, help them take it as directed.',
+          'Stay with them and reassure them. Ask someone to bring a defibrillator (AED) if there is one nearby.',
+          'If they stop responding and are not breathing normally, start CPR.',
+        ],
+      },
+    ],
+  }),
+} satisfies Pages;

@@ -1,0 +1,68 @@
+import { emergency } from '../../app';
+import type { Pages } from '../blocks';
+import { families } from '../catalogue';
+import { familyPages } from '../families';
+import { followCpr } from '../shared-blocks';
+
+export default {
+  ...familyPages(families.stroke, {
+    heading: { kind: 'heading', title: 'Stroke' },
+    overview: [
+      {
+        kind: 'bullets',
+        title: 'Think F.A.S.T.:',
+        items: [
+          'Face: has their face or mouth drooped?',
+          'Arms: can they lift both arms?',
+          'Speech: is their speech slurred? Do they understand you?',
+          `Time: act fast. Call ${emergency.display} straight away, even if the signs go away.`,
+        ],
+      },
+      { kind: 'call', line: emergency },
+      {
+        kind: 'bullets',
+        title: 'Other Sudden Signs:',
+        items: [
+          'Numbness or weakness of the face, arm or leg, often on one side',
+          'Confusion, dizziness, loss of balance or trouble seeing',
+          'Severe headache with no known cause, or trouble swallowing',
+        ],
+      },
+      {
+        kind: 'paragraph',
+        title: 'Remember:',
+        text: 'Note the time the signs began, or when the person was last seen well. The ambulance crew will ask. Give nothing to eat or drink, and no medicines such as aspirin.',
+        lead: true,
+      },
+    ],
+    conscious: [
+      {
+        kind: 'steps',
+        items: [
+          {
+            kind: 'call',
+            line: emergency,
+            prompt: `Call ${emergency.display} for an ambulance now`,
+          },
+          'Lay them on their side with the head slightly raised and supported.',
+          'Loosen tight clothing. Support a weak arm or leg, and do not pull on it.',
+          'Give nothing to eat or drink. Swallowing may be affected.',
+          'Stay with them and reassure them. They may understand you even if they cannot speak.',
+        ],
+      },
+    ],
+    unconscious: [
+      {
+        kind: 'steps',
+        items: [
+          {
+            kind: 'call',
+            line: emergency,
+            prompt: `Call ${emergency.display} for an ambulance now`,
+          },
+          followCpr(),
+        ],
+      },
+    ],
+  }),
+} satisfies Pages;

@@ -1,0 +1,77 @@
+import { type ComponentChildren, createContext, type JSX } from 'preact';
+import { useContext, useMemo, useRef, useState } from 'preact/hooks';
+import { AppBar } from '../platform/toolkit/app-bar';
+import { Drawer } from '../platform/toolkit/drawer';
+import { IconButton } from '../platform/toolkit/icon-button';
+import { NavDrawer } from './nav-drawer';
+import styles from './page-frame.module.css';
+
+interface PageFrameValue {
+  openEndDrawer(): void;
+}
+
+const PageFrameContext = createContext<PageFrameValue>({ openEndDrawer: () => {} });
+
+/** The operations of the frame that holds a component. */
+export const usePageFrame = () => useContext(PageFrameContext);
+
+/**
+ * The page frame: the dark blue app bar, the navigation drawer on the start side, an optional end
+ * drawer, and a white body that scrolls as one piece under the bar.
+ */
+export function PageFrame({
+  title,
+  body,
+  leadingButton,
+  actionButtons,
+  endDrawer,
+}: {
+  title: ComponentChildren;
+  body: ComponentChildren;
+  leadingButton?: ComponentChildren;
+  actionButtons?: ComponentChildren;
+  endDrawer?: ComponentChildren;
+}): JSX.Element {
+  const root = useRef<HTMLDivElement>(null);
+  const [startOpen, setStartOpen] = useState(false);
+  const [endOpen, setEndOpen] = useState(false);
+  const value = useMemo(() => ({ openEndDrawer: () => setEndOpen(true) }), []);
+  return (
+    <PageFrameContext.Provider value={value}>
+      <div ref={root} class={styles.scaffold}>
+        <AppBar
+          leading={
+            leadingButton ?? (
+              <IconButton
+                icon="menu"
+                tooltip="Open navigation menu"
+                onClick={() => setStartOpen(true)}
+              />
+            )
+          }
+          title={title}
+          actions={actionButtons}
+        />
+        {/* Focusable, so the keyboard can scroll a page that has no controls. */}
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take focus */}
+        <main class={styles.body} tabIndex={0}>
+          {body}
+        </main>
+        <Drawer
+          side="start"
+          open={startOpen}
+          onOpenChange={setStartOpen}
+          label="Navigation menu"
+          host={root}
+        >
+          <NavDrawer />
+        </Drawer>
+        {endDrawer !== undefined && (
+          <Drawer side="end" open={endOpen} onOpenChange={setEndOpen} label="Topics" host={root}>
+            {endDrawer}
+          </Drawer>
+        )}
+      </div>
+    </PageFrameContext.Provider>
+  );
+}

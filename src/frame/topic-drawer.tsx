@@ -1,0 +1,28 @@
+import type { JSX } from 'preact';
+import { topicsName } from '../app';
+import { catalogue } from '../content/catalogue';
+import { isHomeTopic } from '../content/topic';
+import { DrawerHeader } from '../platform/toolkit/drawer';
+import styles from './topic-drawer.module.css';
+import { TopicRow } from './topic-row';
+
+const homeTopics = catalogue.filter(isHomeTopic);
+
+/** The end drawer of topic pages: every home topic. */
+export function TopicDrawer(): JSX.Element {
+  return (
+    <nav class={styles.drawer} aria-label="Topics">
+      <DrawerHeader>
+        <div class={styles.brand}>
+          <img src="/assets/img/app-logo.png" height={30} width={30} alt="" />
+          <span class={styles.name}>{topicsName}</span>
+        </div>
+      </DrawerHeader>
+      <div class={styles.list}>
+        {homeTopics.map((topic) => (
+          <TopicRow key={topic.path} topic={topic} />
+        ))}
+      </div>
+    </nav>
+  );
+}

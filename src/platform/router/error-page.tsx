@@ -1,0 +1,33 @@
+import type { JSX } from 'preact';
+import { AppBar } from '../toolkit/app-bar';
+import { TextButton } from '../toolkit/text-button';
+import styles from './error-page.module.css';
+import { inAppLink } from './link';
+import { useGo } from './navigator';
+import type { Page } from './types';
+
+function ErrorScreen({ location }: { location: string }): JSX.Element {
+  const go = useGo();
+  return (
+    <div class={styles.screen}>
+      <AppBar look="standard" title={<h1 class={styles.title}>Page Not Found</h1>} />
+      <main class={styles.body}>
+        <p class={styles.message}>Exception: no routes for location: {location}</p>
+        <TextButton {...inAppLink(go, '/')}>Home</TextButton>
+      </main>
+    </div>
+  );
+}
+
+/** The navigator's own page for a location that matches no route. */
+export function errorPage(location: string): Page {
+  return {
+    key: `${location}(error)`,
+    child: <ErrorScreen location={location} />,
+    keyframes: [
+      { opacity: 0, transform: 'translateY(8%)' },
+      { opacity: 1, transform: 'translateY(0)' },
+    ],
+    duration: 300,
+  };
+}

@@ -1,0 +1,26 @@
+import type { ComponentChildren, JSX } from 'preact';
+import styles from './app-bar.module.css';
+
+/**
+ * The bar at the top of a page: a leading control, the title, and actions at the end. `standard`
+ * is the plain themed look; `accent` is the app's dark blue bar with white title and icons.
+ */
+export function AppBar({
+  leading,
+  title,
+  actions,
+  look = 'accent',
+}: {
+  leading?: ComponentChildren;
+  title: ComponentChildren;
+  actions?: ComponentChildren;
+  look?: 'accent' | 'standard';
+}): JSX.Element {
+  return (
+    <header class={`${styles.bar} ${styles[look]}`}>
+      {leading !== undefined && <div class={styles.leading}>{leading}</div>}
+      <div class={styles.title}>{title}</div>
+      {actions !== undefined && <div class={styles.actions}>{actions}</div>}
+    </header>
+  );
+}

@@ -1,0 +1,71 @@
+import fc from 'fast-check';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { catalogue } from '../content/catalogue';
+import { loadAll } from '../content/loading';
+import { canonicalize } from '../platform/router/location';
+import { router } from './routes';
+
+beforeAll(() => loadAll(catalogue));
+
+describe('going to a location', () => {
+  // location → canonical location → route path (undefined: the error page)
+  const cases: Array<[string, string, string | undefined]> = [
+    ['/', '/', '/'],
+    ['/asthma', '/asthma', '/asthma'],
+    ['/ASTHMA', '/ASTHMA', '/asthma'],
+    ['/Asthma-Unconscious', '/Asthma-Unconscious', '/asthma-unconscious'],
+    ['/asthma/', '/asthma', '/asthma'],
+    ['/asthma?', '/asthma', '/asthma'],
+    ['/asthma?from=home', '/asthma?from=home', '/asthma'],
+    ['/asthma/?from=home', '/asthma?from=home', '/asthma'],
+    ['/asthma#frag', '/asthma#frag', '/asthma'],
+    ['/%61sthma', '/asthma', '/asthma'],
+    ['/a/../asthma', '/asthma', '/asthma'],
+    ['/asthma/more', '/asthma/more', undefined],
+    ['/asthma//', '/asthma/', undefined],
+    ['/nowhere', '/nowhere', undefined],
+    ['', '', undefined],
+    ['asthma', 'asthma', undefined],
+    ['/%E0%A4%A', '/%E0%A4%A', undefined],
+    ['/%', '/%', undefined],
+    ['/asthma?x=%ZZ', '/asthma?x=%ZZ', undefined],
+    ['//other.example/x', '//other.example/x', undefined],
+    ['//other.example/asthma', '//other.example/asthma', undefined],
+    ['/\\other.example', '/%5Cother.example', undefined],
+    ['javascript:alert(1)', 'javascript:alert(1)', undefined],
+    ['https://other.example/asthma', 'https://other.example/asthma', undefined],
+    ['/astma ü', '/astma%20%C3%BC', undefined],
+    ['/asthma\u0000', '/asthma%00', undefined],
+    ['/\ud800', '/\ud800', undefined],
+  ];
+
+  it.each(cases)('%j is written %j and shows %j', (location, canonical, route) => {
+    expect(canonicalize(location)).toBe(canonical);
+    expect(router.match(canonicalize(location))?.path).toBe(route);
+  });
+
+  it('handles a path of 100,000 characters', () => {
+    const long = `/${'a'.repeat(100_000)}`;
+    expect(router.resolve(long).page.key).toBe(`${long}(error)`);
+  });
+
+  it('never throws, and always ends on a route or the error page', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: 'binary', maxLength: 200 }), (location) => {
+        const { page, state } = router.resolve(location);
+        const route = router.match(state.location);
+        expect(page.key).toBe(route ? route.path : `${state.location}(error)`);
+      }),
+      { numRuns: 2000 },
+    );
+  }, 30_000);
+
+  it('hands over the back link and keys the page by its route', () => {
+    const { state } = router.resolve('/ASTHMA-unconscious/', '/asthma');
+    expect(state).toEqual({
+      location: '/ASTHMA-unconscious',
+      backLink: '/asthma',
+      pageKey: '/asthma-unconscious',
+    });
+  });
+});

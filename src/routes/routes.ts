@@ -1,0 +1,39 @@
+import { h } from 'preact';
+import { catalogue } from '../content/catalogue';
+import { contentsOf } from '../content/loading';
+import type { Topic } from '../content/topic';
+import { errorPage } from '../platform/router/error-page';
+import { Router } from '../platform/router/router';
+import type { Route } from '../platform/router/types';
+import { HomePage } from '../screens/home/home-page';
+import { TopicPage } from '../screens/topic/topic-page';
+import { fade, slideFromLeft, slideFromRight } from './transitions';
+
+const homePage = h(HomePage, null);
+
+function topicRoute(topic: Topic): Route {
+  const transition = topic.transition === 'slideFromRight' ? slideFromRight : slideFromLeft;
+  return {
+    path: topic.path,
+    build: (state) => {
+      const page = contentsOf(topic);
+      // The router prepares a route before it builds it, so its contents are here.
+      if (page instanceof Promise)
+        throw new Error(`${topic.path} was built before it was prepared`);
+      return transition({
+        state,
+        child: h(TopicPage, { topic, page, backLink: state.backLink }),
+      });
+    },
+    prepare: () => {
+      const page = contentsOf(topic);
+      return page instanceof Promise ? page.then(() => {}) : undefined;
+    },
+  };
+}
+
+/** The app's router: "/" first, then one route per topic, in catalogue order. */
+export const router = new Router(
+  [{ path: '/', build: (state) => fade({ state, child: homePage }) }, ...catalogue.map(topicRoute)],
+  errorPage,
+);

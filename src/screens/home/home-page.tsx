@@ -1,0 +1,35 @@
+import type { JSX } from 'preact';
+import { useState } from 'preact/hooks';
+import { appName } from '../../app';
+import { PageBody } from '../../frame/page-body';
+import { PageFrame } from '../../frame/page-frame';
+import { useBodyReady } from '../../platform/router/navigator';
+import { IconButton } from '../../platform/toolkit/icon-button';
+import { TopicSearch } from '../search/topic-search';
+import { HomeGrid } from './home-grid';
+import styles from './home-page.module.css';
+
+let searches = 0;
+
+/** The home screen: every home topic as a tile, and the search action. */
+export function HomePage(): JSX.Element {
+  // Each opening of the search page starts afresh.
+  const [search, setSearch] = useState<number | null>(null);
+  const bodyReady = useBodyReady();
+  return (
+    <>
+      <PageFrame
+        title={<h1 class={styles.title}>{appName}</h1>}
+        actionButtons={
+          <IconButton icon="search" label="Search" compact onClick={() => setSearch(++searches)} />
+        }
+        body={
+          <PageBody>
+            <div class={styles.padding}>{bodyReady && <HomeGrid />}</div>
+          </PageBody>
+        }
+      />
+      {search !== null && <TopicSearch key={search} onClosed={() => setSearch(null)} />}
+    </>
+  );
+}

@@ -1,0 +1,61 @@
+import type { JSX } from 'preact';
+import { topicsName } from '../../app';
+import { ContentBlock } from '../../blocks/content-block';
+import { PagePathContext } from '../../blocks/page-path';
+import type { Page } from '../../content/blocks';
+import type { Topic } from '../../content/topic';
+import { PageBody } from '../../frame/page-body';
+import { PageFrame, usePageFrame } from '../../frame/page-frame';
+import { TopicDrawer } from '../../frame/topic-drawer';
+import { Guard } from '../../platform/errors';
+import { inAppLink } from '../../platform/router/link';
+import { useBodyReady, useGo } from '../../platform/router/navigator';
+import { IconButton } from '../../platform/toolkit/icon-button';
+import styles from './topic-page.module.css';
+
+function HelpButton(): JSX.Element {
+  const { openEndDrawer } = usePageFrame();
+  return <IconButton icon="helpOutline" tooltip="Open navigation menu" onClick={openEndDrawer} />;
+}
+
+const topicDrawer = <TopicDrawer />;
+
+/** The screen of one topic: its blocks under the bar, with the back and help buttons. */
+export function TopicPage({
+  topic,
+  page,
+  backLink,
+}: {
+  topic: Topic;
+  page: Page;
+  backLink?: string;
+}): JSX.Element {
+  const go = useGo();
+  const bodyReady = useBodyReady();
+  const back =
+    topic.hideBackButton === true && backLink === undefined ? undefined : (
+      <IconButton icon="undo" label="Back" {...inAppLink(go, backLink ?? '/')} />
+    );
+  return (
+    <PageFrame
+      title={<p class={styles.title}>{topicsName}</p>}
+      leadingButton={back}
+      actionButtons={<HelpButton />}
+      endDrawer={topicDrawer}
+      body={
+        <PageBody>
+          <div class={styles.content}>
+            <PagePathContext.Provider value={topic.path}>
+              {bodyReady &&
+                page.map((block, i) => (
+                  <Guard key={i}>
+                    <ContentBlock block={block} />
+                  </Guard>
+                ))}
+            </PagePathContext.Provider>
+          </div>
+        </PageBody>
+      }
+    />
+  );
+}
