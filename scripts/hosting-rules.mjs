@@ -56,7 +56,6 @@ export const permissionsPolicy = [
   'screen-wake-lock=(self)',
   'accelerometer=()',
   'autoplay=()',
-  'bluetooth=()',
   'camera=()',
   'display-capture=()',
   'encrypted-media=()',

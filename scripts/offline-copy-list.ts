@@ -3,7 +3,7 @@
 // check the copy the running worker holds (src/platform/offline-copy.ts): the worker's own
 // manifest is sealed inside sw.js.
 import { createHash } from 'node:crypto';
-import { writeFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
@@ -29,17 +29,23 @@ export function offlineCopyList(): {
       },
     },
     async transform(entries) {
-      const files = entries
-        .filter((e) => e.url !== offlineCopyFile)
-        .map((e) => ({ url: `/${e.url.replace(/^\//, '')}`, revision: e.revision }));
+      // Each file's SHA-256, so that a file fetched again is stored only if it is the one listed.
+      const files = await Promise.all(
+        entries
+          .filter((e) => e.url !== offlineCopyFile)
+          .map(async (e) => ({
+            url: `/${e.url.replace(/^\//, '')}`,
+            revision: e.revision,
+            sha256: createHash('sha256')
+              .update(await readFile(join(outDir, e.url)))
+              .digest('base64'),
+          })),
+      );
       const text = `${JSON.stringify({ files })}\n`;
       await writeFile(join(outDir, offlineCopyFile), text);
       const revision = createHash('md5').update(text).digest('hex');
       return {
-        manifest: [
-          ...entries,
-          { url: offlineCopyFile, revision, size: Buffer.byteLength(text) },
-        ],
+        manifest: [...entries, { url: offlineCopyFile, revision, size: Buffer.byteLength(text) }],
       };
     },
   };
