@@ -1,11 +1,12 @@
 // Leaves the build folder as a host serves it: the build-only rendering code removed (it must never
-// be reachable), and every text file written compressed beside itself (name.br, name.gz), so that
+// be reachable), the static hosts' _headers and _redirects written, and every text file written compressed beside itself (name.br, name.gz), so that
 // no server compresses on each request. Runs after the service worker is written, so sw.js and
 // the worker's files are compressed too.
 import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
+import { headersFile, redirectsFile } from './deploy-config.mjs';
 import { compressible } from './hosting-rules.mjs';
 
 async function* filesUnder(dir: string): AsyncGenerator<string> {
@@ -29,6 +30,9 @@ export function hostOutput(): Plugin {
       order: 'post',
       async handler() {
         await rm(join(outDir, 'prerender'), { recursive: true, force: true });
+        // For static hosts that read their rules from the published folder.
+        await writeFile(join(outDir, '_headers'), headersFile());
+        await writeFile(join(outDir, '_redirects'), redirectsFile());
         for await (const file of filesUnder(outDir)) {
           if (!compressible.test(file)) continue;
           const body = await readFile(file);
