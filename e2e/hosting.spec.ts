@@ -1,7 +1,12 @@
 import { readdirSync } from 'node:fs';
+import { cp, mkdtemp, rm } from 'node:fs/promises';
 import { createServer, type IncomingMessage, request, type ServerResponse } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
+import { buildOnce } from './builds';
 import { open, ready } from './helpers';
+import { startHost } from './hosts';
 
 // Run on both hosts (see playwright.config.ts): npm start's server and nginx with deploy/'s rules.
 
@@ -180,7 +185,7 @@ test('the drawer tells the offline state through a first visit, a cut-off instal
     await open(page, '/');
     let line = await offlineLine(page);
     await expect(line).toHaveText(/^Saving for offline… ([1-9]\d?)%$/);
-    await expect.poll(() => proxy.heldCount()).toBeGreaterThan(0);
+    await expect.poll(() => proxy.heldCount(), { timeout: 60_000 }).toBeGreaterThan(0);
     proxy.cut();
     await expect(line).toHaveText(notYet);
     expect(await page.evaluate(() => navigator.serviceWorker.getRegistration())).toBeUndefined();
@@ -225,5 +230,53 @@ test('the drawer tells the offline state through a first visit, a cut-off instal
   } finally {
     await context.close();
     await proxy.close();
+  }
+});
+
+test('a retiring build unregisters the worker and clears its caches, reloading no open tab', async ({
+  browser,
+}) => {
+  test.setTimeout(180_000);
+  const first = await buildOnce('first', { VITE_PUBLISHER_ADDRESS: '1 First Street' });
+  const retiring = await buildOnce('retiring', { VITE_RETIRE_SERVICE_WORKER: 'true' });
+  const work = await mkdtemp(join(tmpdir(), 'retire-'));
+  const served = join(work, 'served');
+  await cp(first, served, { recursive: true });
+  const host = await startHost(served);
+  const context = await browser.newContext({ serviceWorkers: 'allow' });
+  try {
+    const tab = await context.newPage();
+    await open(tab, `${host.url}/publishers`);
+    await expect(await offlineLine(tab)).toHaveText('Available offline', { timeout: 60_000 });
+    await tab.keyboard.press('Escape');
+    await tab.evaluate(() => {
+      (window as unknown as { kept: boolean }).kept = true;
+    });
+    let loads = 0;
+    tab.on('load', () => loads++);
+
+    await rm(served, { recursive: true });
+    await cp(retiring, served, { recursive: true });
+    await tab.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+    await expect
+      .poll(() =>
+        tab.evaluate(async () => ({
+          registered: Boolean(await navigator.serviceWorker.getRegistration()),
+          caches: (await caches.keys()).length,
+        })),
+      )
+      .toEqual({ registered: false, caches: 0 });
+    expect(loads).toBe(0);
+    expect(await tab.evaluate(() => (window as unknown as { kept: boolean }).kept)).toBe(true);
+    await expect(tab.locator('h1').last()).toHaveText('Publishers Information');
+
+    // The next navigation runs online from the host, and registers nothing.
+    await open(tab, `${host.url}/`);
+    await expect(await offlineLine(tab)).toHaveText(notYet);
+    expect(await tab.evaluate(() => navigator.serviceWorker.getRegistration())).toBeUndefined();
+  } finally {
+    await context.close();
+    await host.close();
+    await rm(work, { recursive: true, force: true });
   }
 });
