@@ -14,7 +14,9 @@ export function NoScriptMenu(): JSX.Element {
     <noscript>
       <IconButton icon="menu" tooltip="Open navigation menu" href="#menu" />
       <div id="menu" class={styles.menu}>
-        <a href="#" class={styles.scrim} aria-label="Close navigation menu" />
+        <a href="#close" class={styles.scrim}>
+          <span class={styles.label}>Close navigation menu</span>
+        </a>
         <div class={styles.panel}>
           <NavDrawer />
         </div>
