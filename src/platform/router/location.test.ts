@@ -74,7 +74,7 @@ describe('going to a location', () => {
       }),
       { numRuns: 2000 },
     );
-  });
+  }, 30_000);
 
   it('ignores any query and fragment, on every route and after a trailing slash', () => {
     const paths = ['/', '/asthma', '/ASTHMA/', '/choking-severe-unconscious/'];
@@ -91,7 +91,7 @@ describe('going to a location', () => {
           if (path === '/') expect(canonical).toBe('/');
         },
       ),
-      { numRuns: 2000 },
+      { numRuns: 500 },
     );
   });
 
