@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
-// scripts/e2e.mjs serves the build and finds Chromium, then hands both over here.
+// scripts/e2e.mjs serves the build (with `npm start`'s server and with nginx) and finds Chromium,
+// then hands them over here. Every test runs on the first; the hosting tests on nginx too.
 const chromeArgs = [
   '--disable-background-networking',
   '--disable-component-update',
@@ -19,4 +20,12 @@ export default defineConfig({
     launchOptions: { executablePath: process.env.CHROME_PATH, args: chromeArgs },
     serviceWorkers: 'block',
   },
+  projects: [
+    { name: 'serve' },
+    {
+      name: 'nginx',
+      testMatch: ['hosting.spec.ts', 'offline.spec.ts'],
+      use: { baseURL: process.env.NGINX_URL },
+    },
+  ],
 });

@@ -2,6 +2,9 @@ import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { withPolicy } from './scripts/csp.ts';
+import { hostOutput } from './scripts/host-output.ts';
+import { offlineCopyList } from './scripts/offline-copy-list.ts';
+import { retireWorker } from './scripts/retiring-worker.ts';
 import { themeCss } from './scripts/theme.tokens.ts';
 import { appName } from './src/app.ts';
 import { readConfig } from './src/config.ts';
@@ -67,6 +70,8 @@ export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // A malformed setting stops the build here, with the setting's name.
   readConfig(env);
+  const retiring = env.VITE_RETIRE_SERVICE_WORKER === 'true';
+  const offlineCopy = offlineCopyList();
   return {
     plugins: [
       theme(),
@@ -78,7 +83,7 @@ export default defineConfig(({ command, mode }) => {
         // The glob below already takes the icons; the plugin adds the manifest itself.
         includeManifestIcons: false,
         // A deployment that must retire the worker builds with this set (see the README).
-        selfDestroying: env.VITE_RETIRE_SERVICE_WORKER === 'true',
+        selfDestroying: retiring,
         manifest: {
           name: appName,
           short_name: appName,
@@ -112,8 +117,12 @@ export default defineConfig(({ command, mode }) => {
           skipWaiting: false,
           clientsClaim: true,
           sourcemap: false,
+          manifestTransforms: [offlineCopy.transform],
         },
       }),
+      offlineCopy.plugin,
+      retireWorker(retiring),
+      hostOutput(),
     ],
     // Short class names in the build: they stand in every page's markup and style sheet.
     css: { modules: command === 'build' ? { generateScopedName: '_[hash:base64:5]' } : {} },

@@ -12,6 +12,7 @@ import { cpuSlowdown, launch, slow4g } from './browser.mjs';
 import { heapAfterNavigations, interact, interactionContext, interactions } from './interact.mjs';
 import { coldLoad, downloadTotals, precacheTotals, warmLoads } from './loads.mjs';
 import { cells, summarize, table } from './report.mjs';
+import { serverLoad } from './server-load.mjs';
 
 const runs = 7;
 const loadRoutes = ['/', '/cpr', '/asthma-unconscious', '/publishers'];
@@ -46,7 +47,7 @@ for (const v of variants) servers[v] = await startServer({ root: roots[v], port:
 const browser = await launch();
 const chromium = browser.version();
 
-const raw = { cold: {}, downloads: {}, warm: null, taps: {}, heap: null };
+const raw = { cold: {}, downloads: {}, warm: null, taps: {}, heap: null, load: [] };
 try {
   // Cold loads, interleaved app, (a), (b), route by route, so that noise lands on all three.
   for (const v of variants) raw.cold[v] = Object.fromEntries(loadRoutes.map((r) => [r, []]));
@@ -106,6 +107,13 @@ try {
   for (const v of variants) await servers[v].close();
   await rm(scratch, { recursive: true, force: true });
 }
+
+// The server under load, after the browser runs so that it does not disturb them.
+for (let run = 1; run <= 3; run++) {
+  log(`server load: run ${run} of 3`);
+  raw.load.push(await serverLoad({ root: dist }));
+}
+finished('server load');
 
 const seconds = (performance.now() - started) / 1000;
 
@@ -204,6 +212,23 @@ for (const mark of navigationMarks) {
     route: 'random walk from /',
     unit: 'MB',
     app: of(raw.heap, (h) => h[mark]),
+  });
+}
+
+for (const [key, label, unit] of [
+  ['requests', 'requests sent (of 30,000, 60 s at most)', 'count'],
+  ['errors', 'errors (failed or 5xx)', 'count'],
+  ['p50', 'latency, median', 'fineMs'],
+  ['p99', 'latency, 99th percentile', 'fineMs'],
+  ['rssBefore', 'server memory (RSS) before', 'MB'],
+  ['rssAfter', 'server memory (RSS) after', 'MB'],
+]) {
+  rows.push({
+    section: 'Server load, concurrency 100, loopback',
+    figure: label,
+    route: 'mixed',
+    unit,
+    app: of(raw.load, (r) => r[key]),
   });
 }
 

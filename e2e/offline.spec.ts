@@ -1,11 +1,10 @@
-import { execFile } from 'node:child_process';
 import { cp, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { promisify } from 'node:util';
 import { type BrowserContext, chromium, expect, type Page, test } from '@playwright/test';
-import { startServer } from '../scripts/serve.mjs';
+import { buildOnce } from './builds';
 import { open, ready, recordConsole, settled, topLayer } from './helpers';
+import { startHost } from './hosts';
 import { routes } from './routes';
 
 test.use({ serviceWorkers: 'allow' });
@@ -141,14 +140,6 @@ test('Chromium finds the app installable', async ({ baseURL }) => {
 });
 
 test.describe('updates', () => {
-  const exec = promisify(execFile);
-
-  async function build(outDir: string, address: string) {
-    await exec('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
-      env: { ...process.env, VITE_PUBLISHER_ADDRESS: address },
-    });
-  }
-
   async function openApp(context: BrowserContext, url: string) {
     const page = await context.newPage();
     await page.goto(url);
@@ -162,11 +153,10 @@ test.describe('updates', () => {
     test.setTimeout(180_000);
     const work = await mkdtemp(join(tmpdir(), 'builds-'));
     const served = join(work, 'served');
-    // One after the other: the prerender step shares a work folder.
-    await build(join(work, 'a'), '1 First Street');
-    await build(join(work, 'b'), '2 Second Street');
-    await cp(join(work, 'a'), served, { recursive: true });
-    const server = await startServer({ root: served });
+    const a = await buildOnce('first', { VITE_PUBLISHER_ADDRESS: '1 First Street' });
+    const b = await buildOnce('second', { VITE_PUBLISHER_ADDRESS: '2 Second Street' });
+    await cp(a, served, { recursive: true });
+    const server = await startHost(served);
     const context = await browser.newContext({ serviceWorkers: 'allow' });
     try {
       const reader = await context.newPage();
@@ -177,7 +167,7 @@ test.describe('updates', () => {
 
       // Build B is deployed while the reader stays on the page.
       await rm(served, { recursive: true });
-      await cp(join(work, 'b'), served, { recursive: true });
+      await cp(b, served, { recursive: true });
       const other = await openApp(context, `${server.url}/publishers`);
       await expect(other.getByText('1 First Street')).toBeVisible();
       await other.evaluate(async () => {

@@ -7,11 +7,20 @@ test.describe('locations', () => {
     ['/asthma/', 'ASTHMA', '/asthma'],
     ['/asthma?from=home', 'ASTHMA', '/asthma?from=home'],
     ['/Choking-Severe-Unconscious/', 'CHOKING', '/Choking-Severe-Unconscious'],
+    ['/?fbclid=IwAR0abc', 'Tallowmere', '/'],
+    ['/?utm_source=x', 'Tallowmere', '/'],
+    ['/?a', 'Tallowmere', '/'],
+    ['/?a=1#x', 'Tallowmere', '/'],
+    ['/asthma/#steps', 'ASTHMA', '/asthma'],
+    ['/ASTHMA/#x', 'ASTHMA', '/ASTHMA'],
+    ['/asthma?x=%ZZ', 'ASTHMA', '/asthma?x=%25ZZ'],
   ]) {
     test(`a deep link to ${location} shows its page`, async ({ page }) => {
       await open(page, location);
       await expect(page.locator('h1')).toHaveText(heading);
-      expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe(address);
+      const url = new URL(page.url());
+      expect(url.pathname + url.search).toBe(address);
+      if (location.startsWith('/?')) expect(url.hash).toBe('');
     });
   }
 

@@ -5,6 +5,7 @@ import { Drawer } from '../platform/toolkit/drawer';
 import { IconButton } from '../platform/toolkit/icon-button';
 import { NavDrawer } from './nav-drawer';
 import styles from './page-frame.module.css';
+import { NoScriptMenu } from './no-script-menu';
 
 interface PageFrameValue {
   openEndDrawer(): void;
@@ -42,11 +43,16 @@ export function PageFrame({
         <AppBar
           leading={
             leadingButton ?? (
-              <IconButton
-                icon="menu"
-                tooltip="Open navigation menu"
-                onClick={() => setStartOpen(true)}
-              />
+              <>
+                <NoScriptMenu />
+                <span class={styles.withScript}>
+                  <IconButton
+                    icon="menu"
+                    tooltip="Open navigation menu"
+                    onClick={() => setStartOpen(true)}
+                  />
+                </span>
+              </>
             )
           }
           title={title}

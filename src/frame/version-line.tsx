@@ -1,8 +1,15 @@
 import type { JSX } from 'preact';
 import { appVersion } from '../app';
+import { useOfflineLine } from '../platform/offline-state';
 import styles from './version-line.module.css';
 
-/** The version line at the foot of the navigation drawer. */
+/** The version line at the foot of the navigation drawer, with whether the app works offline. */
 export function VersionLine(): JSX.Element {
-  return <p class={styles.version}>{`Version: ${appVersion}`}</p>;
+  const offline = useOfflineLine();
+  return (
+    <p class={styles.version}>
+      {`Version: ${appVersion}`}
+      {offline && <span class={styles.offline}>{offline}</span>}
+    </p>
+  );
 }

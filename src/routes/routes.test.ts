@@ -28,7 +28,24 @@ describe('going to a location', () => {
     ['asthma', 'asthma', undefined],
     ['/%E0%A4%A', '/%E0%A4%A', undefined],
     ['/%', '/%', undefined],
-    ['/asthma?x=%ZZ', '/asthma?x=%ZZ', undefined],
+    ['/asthma?x=%ZZ', '/asthma?x=%25ZZ', '/asthma'],
+    ['/asthma?x=\ud800', '/asthma?x=%EF%BF%BD', '/asthma'],
+    // A query or a fragment never changes which page opens; the home page drops both.
+    ['/?fbclid=IwAR0abc', '/', '/'],
+    ['/?utm_source=x&utm_medium=y', '/', '/'],
+    ['/?a', '/', '/'],
+    ['/?a=1#x', '/', '/'],
+    ['/#x', '/', '/'],
+    ['/?', '/', '/'],
+    ['/?%', '/', '/'],
+    ['/asthma/#steps', '/asthma#steps', '/asthma'],
+    ['/ASTHMA/#x', '/ASTHMA#x', '/asthma'],
+    ['/asthma/?a=1#x', '/asthma?a=1#x', '/asthma'],
+    ['/asthma?#x', '/asthma#x', '/asthma'],
+    ['/asthma??a=b?c', '/asthma??a=b?c', '/asthma'],
+    ['/asthma?a=b;c&d', '/asthma?a=b;c&d', '/asthma'],
+    ['/asthma?q=astma ü', '/asthma?q=astma%20%C3%BC', '/asthma'],
+    ['/asthma#', '/asthma#', '/asthma'],
     ['//other.example/x', '//other.example/x', undefined],
     ['//other.example/asthma', '//other.example/asthma', undefined],
     ['/\\other.example', '/%5Cother.example', undefined],
@@ -59,6 +76,25 @@ describe('going to a location', () => {
       { numRuns: 2000 },
     );
   }, 30_000);
+
+  it('ignores any query and fragment, on every route and after a trailing slash', () => {
+    const paths = ['/', '/asthma', '/ASTHMA/', '/choking-severe-unconscious/'];
+    fc.assert(
+      fc.property(
+        fc.constantFrom(...paths),
+        fc.constantFrom('?', '#'),
+        fc.string({ unit: 'binary', maxLength: 40 }),
+        (path, mark, tail) => {
+          const canonical = canonicalize(`${path}${mark}${tail}`);
+          expect(router.match(canonical)?.path).toBe(
+            path.toLowerCase().replace(/(.)\/$/, '$1'),
+          );
+          if (path === '/') expect(canonical).toBe('/');
+        },
+      ),
+      { numRuns: 500 },
+    );
+  });
 
   it('hands over the back link and keys the page by its route', () => {
     const { state } = router.resolve('/ASTHMA-unconscious/', '/asthma');

@@ -12,7 +12,10 @@ function ErrorScreen({ location }: { location: string }): JSX.Element {
     <div class={styles.screen}>
       <AppBar look="standard" title={<h1 class={styles.title}>Page Not Found</h1>} />
       <main class={styles.body}>
-        <p class={styles.message}>Exception: no routes for location: {location}</p>
+        {/* 404.html as built has no location: without script it names none. */}
+        {location !== '' && (
+          <p class={styles.message}>Exception: no routes for location: {location}</p>
+        )}
         <TextButton {...inAppLink(go, '/')}>Home</TextButton>
       </main>
     </div>

@@ -17,13 +17,17 @@ const hex = /^[0-9A-Fa-f]{2}$/;
  * others upper-cased, and every character that may not stand there percent-encoded as UTF-8.
  * Throws URIError on a malformed escape or a lone surrogate.
  */
-function normalise(text: string, allowed: RegExp): string {
+function normalise(text: string, allowed: RegExp, lenient = false): string {
   let out = '';
   for (let i = 0; i < text.length; i++) {
     const c = text[i];
     if (c === '%') {
       const pair = text.slice(i + 1, i + 3);
-      if (!hex.test(pair)) throw new URIError(`Malformed escape at ${i}`);
+      if (!hex.test(pair)) {
+        if (!lenient) throw new URIError(`Malformed escape at ${i}`);
+        out += '%25';
+        continue;
+      }
       const decoded = String.fromCharCode(Number.parseInt(pair, 16));
       out += unreserved.test(decoded) ? decoded : `%${pair.toUpperCase()}`;
       i += 2;
@@ -32,7 +36,9 @@ function normalise(text: string, allowed: RegExp): string {
     } else {
       const code = text.codePointAt(i) ?? 0;
       const char = String.fromCodePoint(code);
-      out += encodeURIComponent(char);
+      const lone = code >= 0xd800 && code <= 0xdfff;
+      if (lone && !lenient) throw new URIError(`Lone surrogate at ${i}`);
+      out += lone ? '%EF%BF%BD' : encodeURIComponent(char);
       i += char.length - 1;
     }
   }
@@ -60,7 +66,11 @@ function removeDotSegments(path: string): string {
   return out.join('/');
 }
 
-/** Parses a URI reference (RFC 3986). Throws URIError when it is not one. */
+/**
+ * Parses a URI reference (RFC 3986). Throws URIError when its scheme, authority or path is not
+ * one; a malformed query or fragment is kept, its stray characters escaped, since neither changes
+ * which page opens.
+ */
 export function parseLocation(location: string): ParsedLocation {
   let rest = location;
   let fragment: string | undefined;
@@ -69,12 +79,12 @@ export function parseLocation(location: string): ParsedLocation {
   let authority: string | undefined;
   const hash = rest.indexOf('#');
   if (hash >= 0) {
-    fragment = normalise(rest.slice(hash + 1), queryChar);
+    fragment = normalise(rest.slice(hash + 1), queryChar, true);
     rest = rest.slice(0, hash);
   }
   const q = rest.indexOf('?');
   if (q >= 0) {
-    query = normalise(rest.slice(q + 1), queryChar);
+    query = normalise(rest.slice(q + 1), queryChar, true);
     rest = rest.slice(0, q);
   }
   const schemeMatch = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(rest);
@@ -103,19 +113,24 @@ export function formatLocation(l: ParsedLocation): string {
 }
 
 /**
- * The canonical form of a location. A location that does not parse is kept as given, so that the
- * error page can name it.
+ * The canonical form of a location: an empty query and one trailing "/" dropped, before a query or
+ * a fragment too, so neither changes which page opens. The home page's location is always "/": a
+ * query there (a link shared through social media or a QR code carries one) has no page to stand
+ * on, and the address bar stays clean. A location that does not parse is kept as given, so that
+ * the error page can name it.
  */
 export function canonicalize(location: string): string {
-  let out: string;
+  let parsed: ParsedLocation;
   try {
-    out = formatLocation(parseLocation(location));
+    parsed = parseLocation(location);
   } catch {
     return location;
   }
-  if (out.endsWith('?')) out = out.slice(0, -1);
-  if (out.endsWith('/') && out !== '/' && !out.includes('?')) out = out.slice(0, -1);
-  return out.replace('/?', '?');
+  const local = parsed.scheme === undefined && parsed.authority === undefined;
+  if (local && parsed.path === '/') return '/';
+  const path =
+    parsed.path.endsWith('/') && parsed.path !== '/' ? parsed.path.slice(0, -1) : parsed.path;
+  return formatLocation({ ...parsed, path, query: parsed.query || undefined });
 }
 
 /**

@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+import { open } from './helpers';
+
+test.describe('without script', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the menu button leads to the drawer, whose rows lead to their pages', async ({ page }) => {
+    await page.goto('/');
+    const drawer = page.locator('#menu');
+    await expect(drawer).toBeHidden();
+    await page.getByRole('link', { name: 'Open navigation menu' }).click();
+    await expect(drawer.getByRole('link', { name: 'Emergency Phone Numbers' })).toBeVisible();
+    // A tap beside the drawer, on its scrim, closes it.
+    const width = page.viewportSize()?.width ?? 400;
+    await page.mouse.click(width - 10, 300);
+    await expect(drawer).toBeHidden();
+    await page.getByRole('link', { name: 'Open navigation menu' }).click();
+    await drawer.getByRole('link', { name: 'Emergency Phone Numbers' }).click();
+    await expect(page.locator('h1')).toHaveText('Emergency Phone Numbers');
+  });
+
+  for (const location of ['/ASTHMA', '/asthma/', '/nowhere']) {
+    test(`${location} names no blank location`, async ({ page }) => {
+      await page.goto(location);
+      await expect(page.locator('h1')).toHaveText('Page Not Found');
+      await expect(page.getByText('no routes for location')).toHaveCount(0);
+      await expect(page.getByRole('link', { name: 'Home' })).toHaveAttribute('href', '/');
+    });
+  }
+});
+
+test('with script the menu is the drawer button, and the stand-in is gone', async ({ page }) => {
+  await open(page, '/');
+  await expect(page.getByRole('link', { name: 'Open navigation menu' })).toHaveCount(0);
+  expect(await page.locator('noscript').evaluateAll((els) => els.map((e) => e.innerHTML))).toEqual([
+    '',
+  ]);
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeVisible();
+});

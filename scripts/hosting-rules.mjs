@@ -1,0 +1,85 @@
+// How the build is served, in one place: `npm start` (scripts/serve.mjs) follows these rules, and
+// scripts/deploy-config.mjs writes them out for real hosts (deploy/). A change here reaches both.
+
+/** Content types by file extension. */
+export const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
+  '.ico': 'image/x-icon',
+};
+
+/** Files the build writes compressed beside themselves (name.gz, name.br). */
+export const compressible = /\.(html|js|css|svg|json|webmanifest|txt)$/;
+
+/** The page an unknown path gets, with status 404; its script resolves the location. */
+export const notFoundPage = '/404.html';
+
+/** Hashed build output: its name changes with its contents. */
+export const immutablePrefix = '/app/';
+export const immutable = 'public, max-age=31536000, immutable';
+/** Everything else (pages, sw.js, the manifest, images) is revalidated on every request. */
+export const revalidate = 'no-cache';
+
+export function cacheControl(path) {
+  return path.startsWith(immutablePrefix) ? immutable : revalidate;
+}
+
+// Each page's <meta> policy allows its own inline style sheet by hash. The header cannot name
+// every page's hash in one static host rule, so it allows inline styles broadly; both policies are
+// enforced, so what a page may do is the narrower of the two: the meta policy still holds styles
+// to the one sheet. The header adds what a meta tag cannot: frame-ancestors, so no other site can
+// frame the app and lay its own content over the call buttons.
+export const contentSecurityPolicy = [
+  "default-src 'none'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self'",
+  "connect-src 'self'",
+  "manifest-src 'self'",
+  "worker-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+// The app's own origin may ask for the position (to tell the ambulance where the scene is) and
+// keep the screen awake (while steps are followed); every other powerful feature is refused.
+export const permissionsPolicy = [
+  'geolocation=(self)',
+  'screen-wake-lock=(self)',
+  'accelerometer=()',
+  'autoplay=()',
+  'camera=()',
+  'display-capture=()',
+  'encrypted-media=()',
+  'fullscreen=()',
+  'gyroscope=()',
+  'hid=()',
+  'idle-detection=()',
+  'magnetometer=()',
+  'microphone=()',
+  'midi=()',
+  'payment=()',
+  'picture-in-picture=()',
+  'publickey-credentials-get=()',
+  'serial=()',
+  'usb=()',
+  'xr-spatial-tracking=()',
+].join(', ');
+
+/** Sent with every response, whatever its status. */
+export const securityHeaders = {
+  'Content-Security-Policy': contentSecurityPolicy,
+  'Referrer-Policy': 'no-referrer',
+  'X-Content-Type-Options': 'nosniff',
+  'Permissions-Policy': permissionsPolicy,
+};
+
+export const allowedMethods = 'GET, HEAD';

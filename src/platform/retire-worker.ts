@@ -1,0 +1,15 @@
+// A retiring build registers no worker: it removes any it finds with the caches they filled, and
+// leaves the page as it is (no reload); the app runs online from the next navigation on.
+import { setOfflineState } from './offline-state';
+
+export function retireServiceWorker(): void {
+  setOfflineState({ kind: 'unavailable' });
+  void navigator.serviceWorker
+    .getRegistrations()
+    .then((registrations) => Promise.all(registrations.map((r) => r.unregister())))
+    .then(() => caches.keys())
+    .then((names) => Promise.all(names.map((name) => caches.delete(name))))
+    .catch(() => {
+      // Storage the page may not touch stays; the retiring sw.js clears it at its next check.
+    });
+}
