@@ -2,6 +2,7 @@ import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { withPolicy } from './scripts/csp.ts';
+import { searchIndex } from './scripts/search-index.ts';
 import { themeCss } from './scripts/theme.tokens.ts';
 import { readConfig } from './src/config.ts';
 
@@ -61,6 +62,7 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [
       theme(),
+      searchIndex(),
       preact({ prerender: { enabled: true, renderTarget: '#app' } }),
       finishPages(),
       VitePWA({
@@ -112,9 +114,11 @@ export default defineConfig(({ command, mode }) => {
       assetsDir: 'app',
       rollupOptions: {
         output: {
-          // One chunk for the app, one per subject's contents (fetched with its page, or at idle).
+          // One chunk for the app, one per subject's contents (fetched with its page, or at idle),
+          // one for the search index (fetched with the search page).
           manualChunks: (id) =>
             /\/contents\/[^/]+\.tsx$/.test(id) ||
+            id.includes('virtual:search-index') ||
             id.includes('preact-render-to-string') ||
             id.includes('service.worker')
               ? undefined

@@ -2,6 +2,7 @@ import type { JSX } from 'preact';
 import { isHomeTopic, type Topic } from '../../../models/topic';
 import { IconButton } from '../../../platform/toolkit/icon.button';
 import type { SearchContext, SearchDelegate } from '../../../platform/toolkit/search.page';
+import { FurtherMatches } from '../../../search/further-matches';
 import { TopicListItem } from '../../widgets/topics/topic.list.item';
 import { topicList } from './topic.list';
 import styles from './topic.search.delegate.module.css';
@@ -12,13 +13,16 @@ export function matchTopics(candidates: readonly Topic[], query: string): Topic[
   return candidates.filter((topic) => topic.title.toLowerCase().includes(q));
 }
 
-function TopicMatches({ topics }: { topics: readonly Topic[] }): JSX.Element {
+function TopicMatches({ topics, query }: { topics: readonly Topic[]; query: string }): JSX.Element {
   return (
-    <div class={styles.list}>
-      {topics.map((topic) => (
-        <TopicListItem key={topic.link} topic={topic} />
-      ))}
-    </div>
+    <>
+      <div class={styles.list}>
+        {topics.map((topic) => (
+          <TopicListItem key={topic.link} topic={topic} />
+        ))}
+      </div>
+      <FurtherMatches query={query} shown={topics} />
+    </>
   );
 }
 
@@ -38,10 +42,11 @@ export class TopicSearchDelegate implements SearchDelegate {
   }
 
   buildSuggestions(context: SearchContext) {
-    return <TopicMatches topics={matchTopics(topicList.filter(isHomeTopic), context.query)} />;
+    const topics = matchTopics(topicList.filter(isHomeTopic), context.query);
+    return <TopicMatches topics={topics} query={context.query} />;
   }
 
   buildResults(context: SearchContext) {
-    return <TopicMatches topics={matchTopics(topicList, context.query)} />;
+    return <TopicMatches topics={matchTopics(topicList, context.query)} query={context.query} />;
   }
 }
