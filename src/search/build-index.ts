@@ -14,15 +14,24 @@ export interface IndexedPage {
 
 /** Where a term stands: the page's number times `fieldsPerPage`, plus the field's number. */
 export type Posting = number;
-export const fieldsPerPage = 1000;
+export const fieldsPerPage = 128;
 
 /** Built from every page at build time; the search reads it as it stands. */
 export interface SearchIndex {
   readonly pages: readonly IndexedPage[];
-  /** Each term (a stemmed word) with the fields that hold it, in order. */
-  readonly terms: Readonly<Record<string, readonly Posting[]>>;
-  /** Each pair of neighbouring terms ("nose bleed"), found as one word, with its fields. */
-  readonly pairs: Readonly<Record<string, readonly Posting[]>>;
+  /**
+   * Each term (a stemmed word) with the fields that hold it: postings in ascending order, each
+   * written as its gap from the one before, so that the numbers stay short.
+   */
+  readonly terms: Readonly<Record<string, readonly number[]>>;
+  /** Each pair of neighbouring terms ("nose bleed"), found as one word, with its fields, as above. */
+  readonly pairs: Readonly<Record<string, readonly number[]>>;
+}
+
+/** The postings of a term, from their gaps. */
+export function postingsOf(gaps: readonly number[]): Posting[] {
+  let at = 0;
+  return gaps.map((gap) => (at += gap));
 }
 
 /** The fields of a page in index order. */
@@ -45,8 +54,11 @@ function pairsOf(text: string, isName: boolean): Set<string> {
   return pairs;
 }
 
+const gaps = (postings: readonly Posting[]) => postings.map((p, i) => p - (postings[i - 1] ?? 0));
 const sorted = (map: Map<string, Posting[]>) =>
-  Object.fromEntries([...map].sort(([a], [b]) => (a < b ? -1 : 1)));
+  Object.fromEntries(
+    [...map].sort(([a], [b]) => (a < b ? -1 : 1)).map(([key, postings]) => [key, gaps(postings)]),
+  );
 
 export function buildIndex(documents: readonly SearchDocument[]): SearchIndex {
   const terms = new Map<string, Posting[]>();

@@ -1,4 +1,10 @@
-import { fieldsPerPage, type IndexedPage, type Posting, type SearchIndex } from './build-index';
+import {
+  fieldsPerPage,
+  type IndexedPage,
+  type Posting,
+  postingsOf,
+  type SearchIndex,
+} from './build-index';
 import { compareKeys } from './order';
 import { joinedWord, nearStart, type QueryWord, queryWords } from './query';
 import { type Reason, reasonFor } from './reason';
@@ -26,18 +32,21 @@ interface Hit {
   readonly kind: Kind;
 }
 
-/** The index's terms, and its pairs as the one word they are read as, listed once per index. */
-const listed = new WeakMap<SearchIndex, { terms: string[]; pairs: [string, string, number][] }>();
-function listsOf(index: SearchIndex) {
-  let lists = listed.get(index);
-  if (!lists) {
-    const pairs = Object.keys(index.pairs).map((key): [string, string, number] => {
+/** The index's terms and pairs, read once per index; a pair also as the one word it is read as. */
+interface Lists {
+  readonly terms: readonly (readonly [string, readonly Posting[]])[];
+  readonly pairs: readonly (readonly [string, readonly Posting[], string, number])[];
+}
+const listed = new WeakMap<SearchIndex, Lists>();
+function listsOf(index: SearchIndex): Lists {
+  const lists = listed.get(index) ?? {
+    terms: Object.entries(index.terms).map(([key, gaps]) => [key, postingsOf(gaps)] as const),
+    pairs: Object.entries(index.pairs).map(([key, gaps]) => {
       const space = key.indexOf(' ');
-      return [key, key.slice(0, space) + key.slice(space + 1), space];
-    });
-    lists = { terms: Object.keys(index.terms), pairs };
-    listed.set(index, lists);
-  }
+      return [key, postingsOf(gaps), key.slice(0, space) + key.slice(space + 1), space] as const;
+    }),
+  };
+  listed.set(index, lists);
   return lists;
 }
 
@@ -49,17 +58,20 @@ function listsOf(index: SearchIndex) {
  */
 function found(index: SearchIndex, word: QueryWord, typos: boolean): Hit[] {
   const { terms, pairs } = listsOf(index);
-  const hit = (key: string, kind: Kind): Hit => ({ key, postings: index.terms[key], kind });
   const hits: Hit[] = [];
-  for (const term of terms) {
-    if (term.startsWith(word.term)) hits.push(hit(term, term === word.term ? exact : start));
+  for (const [key, postings] of terms) {
+    if (key.startsWith(word.term)) {
+      hits.push({ key, postings, kind: key === word.term ? exact : start });
+    }
   }
   if (hits.length === 0 && typos && word.forgiving) {
-    for (const term of terms) if (nearStart(word.term, term)) hits.push(hit(term, typo));
+    for (const [key, postings] of terms) {
+      if (nearStart(word.term, key)) hits.push({ key, postings, kind: typo });
+    }
   }
-  for (const [key, written, space] of pairs) {
+  for (const [key, postings, written, space] of pairs) {
     if (word.term.length > space && written.startsWith(word.term)) {
-      hits.push({ key, postings: index.pairs[key], kind: written === word.term ? exact : start });
+      hits.push({ key, postings, kind: written === word.term ? exact : start });
     }
   }
   return hits;
