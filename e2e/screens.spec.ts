@@ -266,7 +266,9 @@ test.describe('the home screen', () => {
 
 test.describe('the search page', () => {
   const field = (page: Page) => page.getByRole('searchbox', { name: 'Search' });
-  const rows = (page: Page) => page.getByRole('dialog', { name: 'Search' }).locator('a');
+  // The rows whose titles hold the query; the further matches follow in a section of their own.
+  const rows = (page: Page) =>
+    page.getByRole('dialog', { name: 'Search' }).locator('a:not(section a)');
 
   test('suggests home topics while typing and finds all topics once submitted', async ({
     page,

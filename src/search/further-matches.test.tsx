@@ -24,7 +24,7 @@ function show(view: View, query: string) {
 }
 const further = () => screen.queryByRole('region');
 /** The rows above the further matches: the titles that hold the query. */
-const titled = (container: HTMLElement) =>
+const titled = (container: Element) =>
   [...container.querySelectorAll('a')]
     .filter((a) => !a.closest('section'))
     .map((a) => a.textContent);
