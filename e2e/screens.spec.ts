@@ -316,6 +316,8 @@ test.describe('the search page', () => {
   test('a result closes the search page and opens its topic', async ({ page }) => {
     await open(page, '/');
     await page.getByRole('button', { name: 'Search' }).click();
+    // The field takes the focus once the page has faded in, and with it the suggestions view.
+    await expect(field(page)).toBeFocused();
     await field(page).fill('phone');
     await field(page).press('Enter');
     await rows(page).getByText('Emergency Phone Numbers').click();
