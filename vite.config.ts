@@ -5,6 +5,7 @@ import { withPolicy } from './scripts/csp.ts';
 import { hostOutput } from './scripts/host-output.ts';
 import { offlineCopyList } from './scripts/offline-copy-list.ts';
 import { retireWorker } from './scripts/retiring-worker.ts';
+import { searchIndex } from './scripts/search-index.ts';
 import { themeCss } from './scripts/theme.tokens.ts';
 import { appName } from './src/app.ts';
 import { readConfig } from './src/config.ts';
@@ -75,6 +76,7 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [
       theme(),
+      searchIndex(),
       preact({ prerender: { enabled: true, renderTarget: '#app' } }),
       finishPages(),
       VitePWA({

@@ -38,6 +38,18 @@ function armProbe({ event, root, pageKey }) {
 
 const searchDialog = '[role="dialog"][aria-label="Search"]';
 
+/** Opens the search page; with `typed`, first makes sure the index is here, then types it. */
+async function openSearch(page, typed) {
+  await page.getByRole('button', { name: 'Search' }).tap();
+  const field = page.getByRole('searchbox', { name: 'Search' });
+  await field.and(page.locator(':focus')).waitFor();
+  if (typed === undefined) return;
+  // The index arrives with the search page: further matches show that it is here.
+  await page.keyboard.type('bee sting');
+  await page.locator(`${searchDialog} section`).waitFor();
+  await field.fill(typed);
+}
+
 /** Each interaction: where it starts, what readies it, the input, and what it must change. */
 export const interactions = [
   {
@@ -68,12 +80,25 @@ export const interactions = [
   {
     figure: 'search keystroke "b"',
     route: '/',
-    ready: async (page) => {
-      await page.getByRole('button', { name: 'Search' }).tap();
-      await page.getByRole('searchbox', { name: 'Search' }).and(page.locator(':focus')).waitFor();
-    },
+    ready: (page) => openSearch(page),
     probe: { event: 'keydown', root: searchDialog },
     act: (page) => page.keyboard.press('b'),
+  },
+  // With the further matches: the keystroke that completes a query the titles cannot answer, and
+  // the one that gives the most further matches (every page with a word that starts so).
+  {
+    figure: 'search keystroke "bee stin" → "g", further matches',
+    route: '/',
+    ready: (page) => openSearch(page, 'bee stin'),
+    probe: { event: 'keydown', root: searchDialog },
+    act: (page) => page.keyboard.press('g'),
+  },
+  {
+    figure: 'search keystroke "b" → "r", most further matches',
+    route: '/',
+    ready: (page) => openSearch(page, 'b'),
+    probe: { event: 'keydown', root: searchDialog },
+    act: (page) => page.keyboard.press('r'),
   },
 ];
 

@@ -257,7 +257,9 @@ test.describe('the home screen', () => {
 
 test.describe('the search page', () => {
   const field = (page: Page) => page.getByRole('searchbox', { name: 'Search' });
-  const rows = (page: Page) => page.getByRole('dialog', { name: 'Search' }).locator('a');
+  // The rows whose titles hold the query; the further matches follow in a section of their own.
+  const rows = (page: Page) =>
+    page.getByRole('dialog', { name: 'Search' }).locator('a:not(section a)');
 
   test('suggests home topics while typing and finds all topics once submitted', async ({
     page,
@@ -305,6 +307,8 @@ test.describe('the search page', () => {
   test('a result closes the search page and opens its topic', async ({ page }) => {
     await open(page, '/');
     await page.getByRole('button', { name: 'Search' }).click();
+    // The field takes the focus once the page has faded in, and with it the suggestions view.
+    await expect(field(page)).toBeFocused();
     await field(page).fill('phone');
     await field(page).press('Enter');
     await rows(page).getByText('Emergency Phone Numbers').click();

@@ -4,8 +4,8 @@ import { AppBar } from '../platform/toolkit/app-bar';
 import { Drawer } from '../platform/toolkit/drawer';
 import { IconButton } from '../platform/toolkit/icon-button';
 import { NavDrawer } from './nav-drawer';
-import styles from './page-frame.module.css';
 import { NoScriptMenu } from './no-script-menu';
+import styles from './page-frame.module.css';
 
 interface PageFrameValue {
   openEndDrawer(): void;

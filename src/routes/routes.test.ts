@@ -86,9 +86,7 @@ describe('going to a location', () => {
         fc.string({ unit: 'binary', maxLength: 40 }),
         (path, mark, tail) => {
           const canonical = canonicalize(`${path}${mark}${tail}`);
-          expect(router.match(canonical)?.path).toBe(
-            path.toLowerCase().replace(/(.)\/$/, '$1'),
-          );
+          expect(router.match(canonical)?.path).toBe(path.toLowerCase().replace(/(.)\/$/, '$1'));
           if (path === '/') expect(canonical).toBe('/');
         },
       ),

@@ -3,6 +3,7 @@ import { catalogue } from '../../content/catalogue';
 import { isHomeTopic, type Topic } from '../../content/topic';
 import { TopicRow } from '../../frame/topic-row';
 import { SearchPage } from '../../platform/toolkit/search-page';
+import { FurtherMatches } from '../../search/further-matches';
 import styles from './topic-search.module.css';
 
 /** The topics whose stored title holds the query, ignoring case, in catalogue order. */
@@ -13,23 +14,29 @@ export function matchTopics(candidates: readonly Topic[], query: string): Topic[
 
 const homeTopics = catalogue.filter(isHomeTopic);
 
-function TopicMatches({ topics }: { topics: readonly Topic[] }): JSX.Element {
+/** The title matches, then the pages that the query finds by their words. */
+function TopicMatches({ topics, query }: { topics: readonly Topic[]; query: string }): JSX.Element {
   return (
-    <div class={styles.list}>
-      {topics.map((topic) => (
-        <TopicRow key={topic.path} topic={topic} />
-      ))}
-    </div>
+    <>
+      <div class={styles.list}>
+        {topics.map((topic) => (
+          <TopicRow key={topic.path} topic={topic} />
+        ))}
+      </div>
+      <FurtherMatches query={query} shown={topics} />
+    </>
   );
 }
 
-/** The search page of the home screen: home topics as suggestions, every topic as results. */
+/** The two views of the search page: home topics while typing, every topic once submitted. */
+export const searchViews = {
+  suggestions: (query: string) => (
+    <TopicMatches topics={matchTopics(homeTopics, query)} query={query} />
+  ),
+  results: (query: string) => <TopicMatches topics={matchTopics(catalogue, query)} query={query} />,
+};
+
+/** The search page of the home screen. */
 export function TopicSearch({ onClosed }: { onClosed: () => void }): JSX.Element {
-  return (
-    <SearchPage
-      suggestions={(query) => <TopicMatches topics={matchTopics(homeTopics, query)} />}
-      results={(query) => <TopicMatches topics={matchTopics(catalogue, query)} />}
-      onClosed={onClosed}
-    />
-  );
+  return <SearchPage {...searchViews} onClosed={onClosed} />;
 }

@@ -1,0 +1,98 @@
+import { expect, type Page, test } from '@playwright/test';
+import { open, recordConsole, settled, topLayer } from './helpers';
+
+const dialog = (page: Page) => page.getByRole('dialog', { name: 'Search' });
+const field = (page: Page) => page.getByRole('searchbox', { name: 'Search' });
+const further = (page: Page, query: string) =>
+  dialog(page).getByRole('region', { name: `Also about “${query}”` });
+
+async function openSearch(page: Page) {
+  await open(page, '/');
+  await page.getByRole('button', { name: 'Search' }).click();
+  await expect(field(page)).toBeFocused();
+}
+
+test.describe('the further matches', () => {
+  test('answer what the titles cannot, and lead to the page', async ({ page }) => {
+    const messages = recordConsole(page);
+    await openSearch(page);
+    await field(page).fill('bee sting');
+    const first = further(page, 'bee sting').getByRole('link').first();
+    await expect(first).toHaveAttribute('href', '/bites-bee');
+    await expect(first.locator('strong')).toHaveText(['bee', 'sting']);
+    await field(page).press('Enter');
+    await expect(further(page, 'bee sting').getByRole('link').first()).toHaveAttribute(
+      'href',
+      '/bites-bee',
+    );
+    await further(page, 'bee sting').getByRole('link').first().click();
+    await settled(page);
+    await expect(dialog(page)).toBeHidden();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/bites-bee');
+    await expect(topLayer(page).locator('h1')).toHaveText('BITES & STINGS');
+    expect(messages).toEqual([]);
+  });
+
+  test('show nothing for an empty query, and go when it is cleared', async ({ page }) => {
+    await openSearch(page);
+    await expect(dialog(page).locator('section')).toHaveCount(0);
+    await field(page).fill('redback');
+    await expect(further(page, 'redback')).toBeVisible();
+    await page.getByRole('button', { name: 'Clear' }).click();
+    await expect(dialog(page).locator('section')).toHaveCount(0);
+    await expect(dialog(page).getByRole('link')).toHaveCount(30);
+  });
+
+  test('take any input without freezing or running it', async ({ page }) => {
+    const messages = recordConsole(page);
+    await openSearch(page);
+    await page.evaluate(() => {
+      (window as unknown as { injected: boolean }).injected = false;
+    });
+    const hostile = [
+      `${'bleeding nose '.repeat(7_000)}`,
+      '🐝 bee sting 🐝',
+      '\u202Ebee sting\u200F',
+      '.*+?^{}$()|[]\\ (a+)+$',
+      '<img src=x onerror="window.injected=true">',
+      '<b>bee</b> <i>sting</i>',
+    ];
+    for (const query of hostile) {
+      await field(page).fill(query);
+      await field(page).press('Enter');
+      // The page answers the next input: no freeze.
+      await expect(field(page)).toHaveValue(query);
+      await field(page).click();
+    }
+    await expect(dialog(page).locator('section').getByRole('link').first()).toHaveAttribute(
+      'href',
+      '/bites-bee',
+    );
+    await expect(dialog(page).locator('img[onerror], b, i')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { injected: boolean }).injected)).toBe(
+      false,
+    );
+    expect(messages).toEqual([]);
+  });
+});
+
+test.describe('the further matches offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('come from the precached index', async ({ page, context }) => {
+    await open(page, '/');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise((done) =>
+          navigator.serviceWorker.addEventListener('controllerchange', done),
+        );
+      }
+    });
+    await context.setOffline(true);
+    await open(page, '/');
+    await page.getByRole('button', { name: 'Search' }).click();
+    await field(page).fill('epipen');
+    await expect(further(page, 'epipen').getByRole('link').first()).toBeVisible();
+  });
+});

@@ -1,0 +1,60 @@
+import type { Block, Page } from '../content/blocks';
+import { catalogue } from '../content/catalogue';
+import { keywords } from '../content/keywords';
+import { contentsOf, loadAll } from '../content/loading';
+import { isHomeTopic } from '../content/topic';
+import type { SearchDocument } from './search-document';
+
+/** The words a block shows, in page order. */
+function textsOf(block: Block | string): string[] {
+  if (typeof block === 'string') return [block];
+  switch (block.kind) {
+    case 'heading':
+      return [block.title, block.subtitle ?? '', block.branch ?? ''];
+    case 'paragraph':
+      return [block.title ?? '', block.text ?? '', block.link?.label ?? ''];
+    case 'steps':
+      return [block.title ?? '', ...block.items.flatMap(textsOf)];
+    case 'bullets':
+      return [block.title ?? '', ...block.items];
+    case 'note':
+      return [block.text];
+    case 'choices':
+      return [block.left.label, block.right.label];
+    case 'call':
+      return [typeof block.prompt === 'string' ? block.prompt : ''];
+    case 'link':
+      return [block.label];
+    case 'gap':
+      return [];
+  }
+}
+
+/** Every page of the catalogue as the search reads it. */
+export async function documents(): Promise<SearchDocument[]> {
+  await loadAll(catalogue);
+  const pages = new Map(catalogue.map((t) => [t.path, contentsOf(t) as Page]));
+  // A sub-page's family is the page whose choices lead to it; a home page is nobody's branch.
+  const branches = new Set<string>(catalogue.filter((t) => !isHomeTopic(t)).map((t) => t.path));
+  const family = new Map<string, string>();
+  for (const [path, page] of pages) {
+    for (const block of page) {
+      if (block.kind !== 'choices') continue;
+      for (const to of [block.left.to, block.right.to]) if (branches.has(to)) family.set(to, path);
+    }
+  }
+  return catalogue.map((topic) => ({
+    path: topic.path,
+    title: topic.title,
+    family: family.get(topic.path),
+    keywords: keywords[topic.path] ?? [],
+    texts: [
+      ...new Set(
+        (pages.get(topic.path) ?? [])
+          .flatMap(textsOf)
+          .map((t) => t.trim())
+          .filter(Boolean),
+      ),
+    ],
+  }));
+}

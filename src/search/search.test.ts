@@ -1,0 +1,147 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { buildIndex, type SearchIndex } from './build-index';
+import { documents } from './documents';
+import { nearStart, queryWords } from './query';
+import { search } from './search';
+import { stem } from './words';
+
+let index: SearchIndex;
+beforeAll(async () => {
+  index = buildIndex(await documents());
+});
+
+const paths = (query: string, shown: string[] = []) =>
+  search(index, query, new Set(shown)).map((m) => m.path);
+const why = (query: string, path: string) => {
+  const reason = search(index, query, new Set()).find((m) => m.path === path)?.reason;
+  return (
+    reason && {
+      kind: reason.kind,
+      marked: reason.segments.filter((s) => s.match).map((s) => s.text),
+    }
+  );
+};
+
+describe('words', () => {
+  it.each([
+    [['sting', 'stings', 'stinging']],
+    [['injury', 'injuries']],
+    [['choke', 'choking', 'chokes']],
+    [['bleed', 'bleeding', 'bleeds']],
+    [['breathe', 'breathing', 'breaths', 'breath']],
+    [['cut', 'cutting', 'cuts']],
+    [['burn', 'burned', 'burning', 'burns']],
+    [['heavy', 'heavily']],
+  ])('%j share one stem', (forms) => {
+    expect(new Set(forms.map(stem)).size).toBe(1);
+  });
+
+  it('forgives one typo, with the first letter right, and no more', () => {
+    const near = [
+      ['seizure', 'seizur'],
+      ['siezure', 'seizur'],
+      ['anaphalaxis', 'anaphylaxis'],
+      ['bleding', 'bleed'],
+      ['bleeeding', 'bleed'],
+    ];
+    const far = [
+      ['sezure', 'fever'],
+      ['severe', 'fever'],
+      ['siezuer', 'seizur'],
+    ];
+    expect(near.filter(([w, t]) => !nearStart(stem(w), t))).toEqual([]);
+    expect(far.filter(([w, t]) => nearStart(stem(w), t))).toEqual([]);
+  });
+
+  it('drops words that name no subject, unless nothing else is left', () => {
+    expect(queryWords('what to do for a bee sting').map((w) => w.term)).toEqual(['bee', 'sting']);
+    expect(queryWords('how to').map((w) => w.term)).toEqual(['how', 'to']);
+    expect(queryWords('b')).toEqual([]);
+    expect(queryWords('  ')).toEqual([]);
+  });
+});
+
+describe('further matches', () => {
+  it.each([
+    ['ignores case, accents and punctuation', ['Anaphylaxis', 'ANAPHYLÁXIS!', '“anaphylaxis?”']],
+    ['reads hyphens and spaces inside a word alike', ['funnel-web', 'funnel web', 'funnelweb']],
+    ['reads a word written as two, or two as one', ['nosebleed', 'nose bleed', 'Nose-bleed']],
+    ['finds the words in any order', ['bee sting', 'sting bee', 'STUNG BY A BEE']],
+    ["keeps an apostrophe's word whole", ["can't breathe", 'cant breathe']],
+  ])('%s', (_, queries) => {
+    const first = queries.map((q) => paths(q)[0]);
+    expect(new Set(first).size, first.join(' ')).toBe(1);
+  });
+
+  it('forgives a typo in words of five letters or more only', () => {
+    expect(paths('asthna')[0]).toBe('/asthma');
+    expect(paths('tikc')).toEqual([]);
+  });
+
+  it('puts title and keyword matches before text matches', () => {
+    const found = paths('fit');
+    expect(found[0]).toBe('/seizures');
+    expect(why('fit', '/seizures')?.kind).toBe('keyword');
+    expect(found.slice(1).every((p) => why('fit', p)?.kind === 'text')).toBe(true);
+  });
+
+  it('puts sub-pages after the overviews unless the query names the sub-page', () => {
+    expect(paths('asthma').slice(0, 3)).toEqual([
+      '/asthma',
+      '/asthma-conscious',
+      '/asthma-unconscious',
+    ]);
+    expect(paths('unconscious asthma')[0]).toBe('/asthma-unconscious');
+    expect(paths('epipen').indexOf('/allergies-anaphylaxis')).toBeLessThan(
+      paths('epipen').indexOf('/allergies-conscious'),
+    );
+  });
+
+  it('leaves out the pages already shown', () => {
+    expect(paths('asthma', ['/asthma'])).not.toContain('/asthma');
+    expect(paths('zzz')).toEqual([]);
+    expect(paths('')).toEqual([]);
+  });
+
+  it('says why each page was found: the keyword, or a snippet with the found words', () => {
+    expect(why('redback', '/bites-spider')).toEqual({ kind: 'keyword', marked: ['redback'] });
+    const snippet = search(index, 'tweezers', new Set()).map((m) => m.reason);
+    expect(snippet.length).toBeGreaterThan(0);
+    for (const reason of snippet) {
+      const text = reason.segments.map((s) => s.text).join('');
+      expect(reason.kind).toBe('text');
+      expect(text.length).toBeLessThanOrEqual(92);
+      expect(reason.segments.filter((s) => s.match).map((s) => s.text.toLowerCase())).toContain(
+        'tweezers',
+      );
+    }
+  });
+});
+
+describe('hostile input', () => {
+  const hostile = [
+    'bleeding '.repeat(12_000),
+    'x'.repeat(100_000),
+    '🐝🐍🔥 sting',
+    '\u202Ebee sting\u202C \u200F',
+    '.*+?^{}$()|[]\\ (a+)+$',
+    '<img src=x onerror=alert(1)>',
+    '</script><script>alert(1)</script>',
+    '\u0000\uFFFF\uD800',
+  ];
+
+  it.each(hostile.map((q) => [q.slice(0, 40), q]))('answers %j with a list or none', (_, q) => {
+    const found = search(index, q, new Set());
+    expect(Array.isArray(found)).toBe(true);
+    expect(found.length).toBeLessThanOrEqual(10);
+    for (const m of found) {
+      expect(m.reason.segments.every((s) => typeof s.text === 'string')).toBe(true);
+    }
+  });
+
+  it('finds the words around the noise', () => {
+    expect(paths('🐝🐍🔥 bee sting')[0]).toBe('/bites-bee');
+    expect(paths('\u202Ebee sting\u202C')[0]).toBe('/bites-bee');
+    expect(paths('(bee) [sting]*')[0]).toBe('/bites-bee');
+  });
+});

@@ -1,0 +1,159 @@
+import {
+  fieldsPerPage,
+  type IndexedPage,
+  type Posting,
+  postingsOf,
+  type SearchIndex,
+} from './build-index';
+import { compareKeys } from './order';
+import { joinedWord, nearStart, type QueryWord, queryWords } from './query';
+import { type Reason, reasonFor } from './reason';
+import { wordSpans } from './words';
+
+/** A page found by its words, and why. */
+export interface FurtherMatch {
+  readonly path: string;
+  readonly reason: Reason;
+}
+
+// How a query word met a term: the term itself, a longer word it starts, or one typo away.
+const exact = 0;
+const start = 1;
+const typo = 2;
+type Kind = typeof exact | typeof start | typeof typo;
+
+// Cost of a word by the field it is found in, and by how it met the term.
+const fieldCost = { title: 0, keyword: 1, text: 3 };
+const kindCost = [0, 1, 2];
+
+interface Hit {
+  readonly key: string;
+  readonly postings: readonly Posting[];
+  readonly kind: Kind;
+}
+
+/** The index's terms and pairs, read once per index; a pair also as the one word it is read as. */
+interface Lists {
+  readonly terms: readonly (readonly [string, readonly Posting[]])[];
+  readonly pairs: readonly (readonly [string, readonly Posting[], string, number])[];
+}
+const listed = new WeakMap<SearchIndex, Lists>();
+function listsOf(index: SearchIndex): Lists {
+  const lists = listed.get(index) ?? {
+    terms: Object.entries(index.terms).map(([key, gaps]) => [key, postingsOf(gaps)] as const),
+    pairs: Object.entries(index.pairs).map(([key, gaps]) => {
+      const space = key.indexOf(' ');
+      return [key, postingsOf(gaps), key.slice(0, space) + key.slice(space + 1), space] as const;
+    }),
+  };
+  listed.set(index, lists);
+  return lists;
+}
+
+/**
+ * The terms and pairs that `word` finds, with how it met each. A typo is forgiven only in a word
+ * that finds no term as it is typed ("bleading"), so that a word spelt right never finds another
+ * ("swelling" never finds "swallowed"). A pair counts only where the word runs on into its second
+ * term ("nosebleed" finds "nose bleed", "nose" finds "nose" alone), and with no typo.
+ */
+function found(index: SearchIndex, word: QueryWord, typos: boolean): Hit[] {
+  const { terms, pairs } = listsOf(index);
+  const hits: Hit[] = [];
+  for (const [key, postings] of terms) {
+    if (key.startsWith(word.term)) {
+      hits.push({ key, postings, kind: key === word.term ? exact : start });
+    }
+  }
+  if (hits.length === 0 && typos && word.forgiving) {
+    for (const [key, postings] of terms) {
+      if (nearStart(word.term, key)) hits.push({ key, postings, kind: typo });
+    }
+  }
+  for (const [key, postings, written, space] of pairs) {
+    if (word.term.length > space && written.startsWith(word.term)) {
+      hits.push({ key, postings, kind: written === word.term ? exact : start });
+    }
+  }
+  return hits;
+}
+
+interface Tally {
+  /** Per query word, its lowest cost on the page; undefined while not found. */
+  readonly costs: (number | undefined)[];
+  /** Per query word, whether the title or a keyword holds it. */
+  readonly named: boolean[];
+  /** Per field, which query words it holds, one bit each. */
+  readonly fields: Map<number, number>;
+  /** The query names this sub-page: a word of its own title that its family lacks. */
+  namesBranch: boolean;
+}
+
+/**
+ * The pages whose words hold every word of the query, best first, except those in `shown`.
+ * Title and keyword matches come before text matches; a sub-page comes after the overview pages
+ * unless the query names it.
+ */
+export function search(
+  index: SearchIndex,
+  query: string,
+  shown: ReadonlySet<string>,
+  limit = 10,
+): FurtherMatch[] {
+  const words = queryWords(query);
+  if (words.length === 0) return [];
+  // Each alternative: a query word, or two neighbouring ones written as one.
+  const alternatives = words.map((word, i) => ({ word, bits: 1 << i, typos: true }));
+  for (let i = 1; i < words.length; i++) {
+    alternatives.push({
+      word: joinedWord(words[i - 1], words[i]),
+      bits: 3 << (i - 1),
+      typos: false,
+    });
+  }
+  const tallies = new Map<number, Tally>();
+  const matched = new Set<string>();
+  for (const { word, bits, typos } of alternatives) {
+    for (const { key, postings, kind } of found(index, word, typos)) {
+      matched.add(key);
+      for (const posting of postings) {
+        const number = Math.floor(posting / fieldsPerPage);
+        const field = posting % fieldsPerPage;
+        const page = index.pages[number];
+        let tally = tallies.get(number);
+        if (!tally) {
+          tally = { costs: [], named: [], fields: new Map(), namesBranch: false };
+          tallies.set(number, tally);
+        }
+        tally.fields.set(field, (tally.fields.get(field) ?? 0) | bits);
+        const where = field === 0 ? 'title' : field <= page.keywords.length ? 'keyword' : 'text';
+        const cost = fieldCost[where] + kindCost[kind];
+        words.forEach((_, i) => {
+          if (!(bits & (1 << i))) return;
+          tally.costs[i] = Math.min(tally.costs[i] ?? cost, cost);
+          if (where !== 'text') tally.named[i] = true;
+        });
+        if (where === 'title' && kind !== typo && page.names?.includes(key))
+          tally.namesBranch = true;
+      }
+    }
+  }
+
+  const all = (1 << words.length) - 1;
+  const ranked: { number: number; page: IndexedPage; tally: Tally; key: number[] }[] = [];
+  for (const [number, tally] of tallies) {
+    const page = index.pages[number];
+    if (shown.has(page.path) || !words.every((_, i) => tally.costs[i] !== undefined)) continue;
+    const together = words.length > 1 && [...tally.fields.values()].some((b) => b === all);
+    const cost = tally.costs.reduce<number>((sum, c) => sum + (c ?? 0), 0) - (together ? 1 : 0);
+    const byText = words.some((_, i) => !tally.named[i]) ? 1 : 0;
+    const branch = page.family !== undefined && !tally.namesBranch ? 1 : 0;
+    // Of two titles that hold the words, the shorter is the closer: "Stroke" before "Heat Stroke".
+    const titleLength = wordSpans(page.title).length;
+    ranked.push({ number, page, tally, key: [byText, branch, cost, titleLength, number] });
+  }
+  ranked.sort((a, b) => compareKeys(a.key, b.key));
+  return ranked.slice(0, limit).map(({ page, tally }) => ({
+    path: page.path,
+    reason: reasonFor(page, tally.fields, all, matched),
+  }));
+}
