@@ -49,7 +49,7 @@ export default {
         items: [
           `Call ${emergency.display} for an ambulance. Lay the person down, keep them still and reassure them.`,
           { kind: 'note', text: 'DO NOT let them walk. Bring help to them.' },
-          'Apply a broad elastic bandage (10–15 cm wide) firmly over a bite on an arm or leg. Leave their clothes on. Bite on the head, neck or body: no bandage. Keep them still, and hold a pad firmly on the bite if you can.',
+          'Apply a broad elastic bandage (10–15 cm wide) firmly over a bite on an arm or leg. Leave their clothes on. Bite on the head, neck or body: do not bandage it. Keep them completely still.',
           'Apply a second bandage from the fingers or toes up the whole limb, as firm as for a sprain. Stretch an indicator bandage until its rectangles become squares.',
           'Splint the limb, including the joints on both sides. Put a bitten arm in a sling.',
           'Stay with them and watch them closely until the ambulance arrives. Start CPR if they stop responding and are not breathing normally.',
