@@ -6,7 +6,7 @@ export default {
     { kind: 'heading', title: 'Bites & Stings', subtitle: 'Redback and Other Spiders' },
     {
       kind: 'paragraph',
-      text: `Treat a bite from a large, dark spider in NSW or south-east Queensland as a funnel-web bite. This is an emergency. Treat it as a snake bite: call ${emergency.display}, keep the person still, and apply a pressure bandage and a splint. Most other spider bites cause only pain.`,
+      text: `Treat a bite from a large, dark spider in NSW or south-east Queensland as a funnel-web bite. This is an emergency: call ${emergency.display}, keep the person still, and apply a pressure bandage and a splint as for a snake bite. Most other spider bites cause only pain.`,
       lead: true,
     },
     {
