@@ -15,7 +15,7 @@ export default {
       },
       {
         kind: 'paragraph',
-        text: 'Milder signs are swelling of the lips, face or eyes, hives or welts, and a tingling mouth. Stomach pain or vomiting after an insect sting or bite is a sign of anaphylaxis. Anaphylaxis can occur with no skin signs at all.',
+        text: 'Mild to moderate signs are swelling of the lips, face or eyes, hives or welts, and a tingling mouth. Stay with the person, find their adrenaline device and watch for anaphylaxis. After an insect sting or bite, stomach pain or vomiting is a sign of anaphylaxis. Anaphylaxis can happen with no skin signs at all.',
       },
       {
         kind: 'bullets',
@@ -36,19 +36,19 @@ export default {
       {
         kind: 'steps',
         items: [
-          'Lay the person flat. Do not let them stand or walk.',
-          'If breathing is hard, let them sit with legs straight out in front. Hold a young child lying flat, not upright.',
+          `Lay the person flat. Do not let them stand or walk. Have someone call ${emergency.display} now.`,
+          'Let them sit with their legs out straight if breathing is hard. Hold a young child flat, not upright. Lay a pregnant woman on her left side.',
           {
             kind: 'paragraph',
-            text: 'Give adrenaline into the outer mid-thigh. If in doubt, give it.',
+            text: 'Give adrenaline at once, into the outer mid-thigh. If in doubt, give it.',
             link: { label: 'How to use an adrenaline auto-injector.', to: '/adrenaline' },
             flush: 'bottom',
           },
-          'Stay with them. If there is no response after 5 minutes, give another dose if a second device is at hand.',
+          'Give a second dose after 5 minutes if there is no response and another device is at hand. Start CPR if they stop responding and are not breathing normally. Even if they recover, they must be watched in hospital for at least 4 hours.',
           {
             kind: 'call',
             line: emergency,
-            prompt: `Call ${emergency.display} as soon as adrenaline is given`,
+            prompt: `Call ${emergency.display} straight after giving adrenaline`,
           },
         ],
       },
@@ -57,8 +57,10 @@ export default {
       {
         kind: 'steps',
         items: [
-          followCpr(),
-          'Give adrenaline into the outer mid-thigh as soon as a device is at hand.',
+          followCpr(
+            `Call ${emergency.display} now, or have someone call. Not breathing normally: start CPR. Breathing: roll them onto their side (a pregnant woman onto her left side). Follow:`,
+          ),
+          'Give adrenaline into the outer mid-thigh as soon as a device is at hand. Give a second dose after 5 minutes if there is no response.',
           { kind: 'call', line: emergency, prompt: 'Call an Ambulance urgently' },
         ],
       },

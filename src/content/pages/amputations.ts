@@ -8,26 +8,26 @@ export default {
       kind: 'steps',
       title: 'Management:',
       items: [
-        'Press hard on the wound with a pad or your hand to control the bleeding.',
+        'Press hard on the wound with a pad or your hand. Wear gloves if they are at hand.',
         'Lie the person down and keep them still.',
         { kind: 'call', line: emergency },
-        'If firm pressure does not stop the bleeding, apply a tourniquet above the wound. Write down the time it went on.',
+        'Apply a tourniquet if firm pressure does not stop the bleeding. Put it about 5 cm above the wound, not over a joint, and tighten it until the bleeding stops. Write down the time.',
       ],
     },
     {
       kind: 'steps',
       title: 'Treat for Shock:',
       items: [
-        'Keep the person warm and reassure them.',
-        'Check their breathing and response often until the ambulance arrives.',
+        'Cover the person with a blanket to keep them warm. Reassure them.',
+        'Check their breathing and response often until the ambulance arrives. Give them nothing to eat or drink.',
       ],
     },
     {
       kind: 'steps',
       title: 'The Amputated Part:',
       items: [
-        'Part still attached: leave it on, keep it in its normal position, support it and cover it with a clean dressing.',
-        'Part fully severed: wrap it in clean gauze or cling wrap and seal it in a plastic bag. Put the bag in a container of water and ice, label it with the name and time, and send it to hospital with the person.',
+        'Leave a partly severed part attached. Keep it in its normal position, support it and cover it with a clean dressing.',
+        "Wrap a fully severed part in clean gauze or cling wrap, and seal it in a plastic bag. Put the bag in a container of water and ice. Label it with the person's name and the time, and send it to hospital with them.",
         {
           kind: 'note',
           text: 'DO NOT wash the part, freeze it, or let it touch ice or water directly.',

@@ -29,14 +29,14 @@ export default {
       {
         kind: 'steps',
         items: [
-          'Sit the person upright. Stay calm and stay with them. Follow their asthma action plan if they have one.',
-          'Give 4 separate puffs of a blue/grey reliever puffer. With a spacer: shake, 1 puff, 4 breaths, repeat. No spacer: 1 puff with each slow, deep breath.',
-          'Wait 4 minutes. If breathing is no better, give another 4 puffs.',
-          'If there is still no improvement, keep giving 4 puffs every 4 minutes until the ambulance arrives.',
+          `Sit the person upright and stay with them. Call ${emergency.display} now if they are fighting for breath or can say only a few words. Known severe allergy and sudden trouble breathing? Give adrenaline first, then the reliever.`,
+          'Give 4 separate puffs of a blue/grey reliever puffer. With a spacer: shake, 1 puff, 4 breaths; repeat. No spacer: 1 puff with each slow, deep breath. Follow their asthma action plan if they have one.',
+          `Wait 4 minutes. No better? Call ${emergency.display} now, then give another 4 puffs.`,
+          'Keep giving 4 puffs every 4 minutes until the ambulance arrives.',
           {
             kind: 'call',
             line: emergency,
-            prompt: `Call ${emergency.display} at once if severe, or if no better after the first 4 minutes`,
+            prompt: `Call ${emergency.display} at once if severe or no better after 4 minutes`,
           },
         ],
       },

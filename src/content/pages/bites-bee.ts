@@ -17,11 +17,11 @@ export default {
       kind: 'steps',
       title: 'Management:',
       items: [
-        'Flick or scrape out a bee sting straight away with a fingernail or card, without squeezing it. Wash the area and apply a cold pack for pain.',
-        'Watch for signs of anaphylaxis. If they have an allergy action plan, follow it and give adrenaline at the first sign.',
+        'Flick or scrape out a bee sting at once with a fingernail or a card. Do not squeeze it. Wash the area and apply a cold pack to ease the pain.',
+        `Watch closely for signs of anaphylaxis. At the first sign, give adrenaline and follow their action plan. Call ${emergency.display} for a sting in the mouth or throat, or for many stings.`,
         {
           kind: 'paragraph',
-          text: 'A pressure bandage is not used for stings. If it may be a snake or funnel-web spider bite instead, follow:',
+          text: 'Do not use a pressure bandage for a sting. If it may be a snake or funnel-web spider bite instead, follow:',
           link: { label: 'Snake bite management.', to: '/bites-snake-conscious' },
           flush: 'bottom',
         },

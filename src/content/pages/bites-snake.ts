@@ -49,10 +49,10 @@ export default {
         items: [
           `Call ${emergency.display} for an ambulance. Lay the person down, keep them still and reassure them.`,
           { kind: 'note', text: 'DO NOT let them walk. Bring help to them.' },
-          'Apply a broad elastic bandage (10–15 cm wide) firmly over the bite. Leave their clothes on.',
-          'Apply a second bandage from the fingers or toes up the whole limb, as firm as for a sprain.',
+          'Apply a broad elastic bandage (10–15 cm wide) firmly over a bite on an arm or leg. Leave their clothes on. Bite on the head, neck or body: do not bandage it. Keep them completely still.',
+          'Apply a second bandage from the fingers or toes up the whole limb, as firm as for a sprain. Stretch an indicator bandage until its rectangles become squares.',
           'Splint the limb, including the joints on both sides. Put a bitten arm in a sling.',
-          'Stay with them and watch them closely until the ambulance arrives.',
+          'Stay with them and watch them closely until the ambulance arrives. Start CPR if they stop responding and are not breathing normally.',
           {
             kind: 'note',
             text: 'DO NOT cut or suck the bite, use a tourniquet, or remove the bandages.',
@@ -63,7 +63,7 @@ export default {
     unconscious: [
       {
         ...followCpr(
-          `Call ${emergency.display} urgently. Not breathing normally: start CPR at once. Breathing: place them on their side and apply the pressure bandage. Follow:`,
+          `Call ${emergency.display} now, or have someone call. Not breathing normally: start CPR at once. Breathing: roll them onto their side, then apply the pressure bandage. Follow:`,
         ),
         lead: true,
       },

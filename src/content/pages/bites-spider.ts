@@ -3,10 +3,10 @@ import type { Pages } from '../blocks';
 
 export default {
   'bites-spider': [
-    { kind: 'heading', title: 'Bites & Stings', subtitle: 'Red Bak and Other Spiders' },
+    { kind: 'heading', title: 'Bites & Stings', subtitle: 'Redback and Other Spiders' },
     {
       kind: 'paragraph',
-      text: 'Most spider bites cause only pain. A bite from a large, dark spider in NSW or south-east Queensland may be a funnel-web: treat it as on the Snake Bite or Funnel Web Spider page.',
+      text: `Treat a bite from a large, dark spider in NSW or south-east Queensland as a funnel-web bite. This is an emergency: call ${emergency.display}, keep the person still, and apply a pressure bandage and a splint as for a snake bite. Most other spider bites cause only pain.`,
       lead: true,
     },
     {
@@ -27,9 +27,9 @@ export default {
       title: 'Management:',
       items: [
         'Apply a cold pack to the bite to ease the pain.',
-        'Do not use a pressure bandage for a redback bite. It makes the pain worse.',
-        'See a doctor if they feel unwell or the pain is severe or lasting. Young children and the elderly are most at risk.',
-        `If they collapse or have trouble breathing, call ${emergency.display} and start CPR if they are not breathing normally.`,
+        'Do not bandage a redback bite. Pressure makes the pain worse.',
+        'Take them to a doctor or hospital if the pain is severe or lasting, or they feel unwell. Young children and older people are most at risk.',
+        `Call ${emergency.display} if they collapse or have trouble breathing. Start CPR if they are not breathing normally.`,
       ],
     },
   ],

@@ -25,7 +25,7 @@ export default {
       kind: 'paragraph',
       text: 'Adult tick: kill it where it is with an ether-based freezing spray from a pharmacy. It may need more than one spray.',
     },
-    { kind: 'paragraph', text: 'Tiny ticks (larvae or nymphs): apply permethrin cream.' },
+    { kind: 'paragraph', text: 'Tiny ticks (larvae or nymphs): kill them with permethrin cream.' },
     {
       kind: 'paragraph',
       text: 'Let the dead tick drop off, or have a doctor remove it. See a doctor if a rash, fever or illness follows in the next few weeks.',
@@ -36,7 +36,7 @@ export default {
     },
     {
       kind: 'paragraph',
-      text: `Known tick allergy: follow their action plan. Give adrenaline and call ${emergency.display} for any sign of anaphylaxis, trouble breathing or spreading weakness.`,
+      text: `Known tick allergy: follow their action plan, and give adrenaline at any sign of anaphylaxis. Call ${emergency.display} for anaphylaxis, trouble breathing or spreading weakness.`,
     },
     { kind: 'call', line: emergency, prompt: ' ' },
   ],

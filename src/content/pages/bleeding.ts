@@ -12,7 +12,7 @@ export default {
     },
     {
       kind: 'paragraph',
-      text: 'Internal bleeding may show as bruising, swelling and pain, coughing or vomiting blood, or signs of shock with no blood to be seen.',
+      text: `Internal bleeding may show as bruising, swelling and pain, coughing or vomiting blood, or signs of shock with no blood to be seen. Call ${emergency.display} if you suspect it.`,
     },
     {
       kind: 'paragraph',
@@ -24,15 +24,15 @@ export default {
       title: 'Management:',
       items: [
         'Press hard on the bleeding point with a pad or your hand. Wear gloves if they are at hand.',
-        'Lie the person down.',
+        `Lie the person down. Call ${emergency.display} now, or have someone call, if the bleeding is heavy.`,
         'Bandage the pad firmly in place.',
-        'Still bleeding? Add a second pad and a firmer bandage. Check the pad sits right over the bleeding point.',
+        'Add a second pad and a firmer bandage if it is still bleeding. Check the pad sits right over the bleeding point.',
         'Leave soaked pads where they are. One or two pads pressed hard work better than a thick pile.',
-        'If an object is stuck in the wound, leave it in. Press around it and pad both sides of it.',
-        'Life-threatening bleeding from an arm or leg that pressure does not stop: apply a tourniquet about 5 cm above the wound, not over a joint.',
+        'Leave any object stuck in the wound where it is. Press around it and pad both sides of it.',
+        'Apply a tourniquet for life-threatening bleeding from an arm or leg that pressure does not stop. Put it about 5 cm above the wound, not over a joint.',
         'Tighten the tourniquet until the bleeding stops, even if it hurts. Write down the time. Do not loosen or remove it.',
-        'Keep the person warm and reassured. Check their breathing and response often.',
-        { kind: 'note', text: 'DO NOT raise the bleeding limb.' },
+        'Keep the person warm and calm. Check their breathing and response often.',
+        { kind: 'note', text: 'DO NOT raise the bleeding limb or lift off pads to look.' },
         {
           kind: 'call',
           line: emergency,

@@ -8,7 +8,7 @@ export default {
       kind: 'steps',
       title: 'Management:',
       items: [
-        'Check for danger, then follow DRSABCD. Do not move the person unless they are in danger where they are.',
+        `Call ${emergency.display} now, or have someone call, if any sign in the list below applies. Check for danger. Move the person only if they are in danger where they are.`,
         'Keep the injured part still. Support it in the position you found it, or the way that hurts least. Do not try to straighten it. If unsure whether a bone is broken, treat it as a fracture.',
       ],
     },

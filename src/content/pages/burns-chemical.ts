@@ -20,7 +20,7 @@ export default {
             text: 'DO NOT try to neutralise the chemical with another substance. DO NOT use cling wrap or burn gel.',
           },
           'Flush the burn with plenty of cool running water for at least 20 minutes. Keep going if the pain continues.',
-          'Chemical in the eye: hold the eyelids open and flood the eye with water for at least 15 minutes, with the injured eye lowest.',
+          'Flood a splashed eye with cool running water for at least 20 minutes. Hold the eyelids open and keep the injured eye lowest.',
           {
             kind: 'note',
             text: 'DO NOT let the run-off water flow onto unburnt skin, into the other eye, or onto you.',
@@ -46,11 +46,11 @@ export default {
       {
         kind: 'steps',
         items: [
-          'Keep flushing the burn with cool running water while you wait for help. Keep the rest of the person warm.',
+          'Keep flushing the burn with cool running water for at least 20 minutes, and longer while the pain lasts. Keep the rest of the person warm.',
           {
             kind: 'call',
             line: mobileEmergency,
-            prompt: `Call an Ambulance (${mobileEmergency.display} from a mobile)`,
+            prompt: `Call an Ambulance (${mobileEmergency.display} also works from a mobile)`,
           },
         ],
       },
@@ -61,7 +61,7 @@ export default {
         kind: 'steps',
         items: [
           followCpr(
-            'Protect yourself from the chemical: wear gloves and use a face shield for breaths. Follow:',
+            `Call ${emergency.display} now, or have someone call. Wear gloves, and use a face shield for breaths. Not breathing normally: start CPR. Breathing: roll them onto their side. Follow:`,
           ),
           { kind: 'call', line: emergency, prompt: 'Call an Ambulance urgently' },
         ],

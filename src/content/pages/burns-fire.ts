@@ -8,27 +8,27 @@ export default {
       kind: 'steps',
       items: [
         'Stop the burning without putting yourself in danger. Move the person away from the heat. If clothes are on fire: stop, drop, cover the face and roll, or smother the flames with a blanket.',
-        'Cool the burn under cool running water for 20 minutes. Start as soon as you can. Cooling still helps up to 3 hours after the burn.',
-        'While cooling, remove rings, watches and clothing from the burnt area, unless they are stuck to the skin.',
+        `Cool the burn under cool running water for 20 minutes. Start at once: cooling still helps up to 3 hours after the burn. Serious burn (see below)? Have someone call ${emergency.display} now.`,
+        'Remove rings, watches and clothing from the burnt area while you cool it. Leave anything stuck to the skin.',
         {
           kind: 'note',
           text: 'DO NOT use ice or iced water. DO NOT put butter, oil, creams, powders or toothpaste on a burn.',
         },
         { kind: 'call', line: emergency, prompt: 'Call an Ambulance for a serious burn' },
-        'After cooling, cover the burn loosely with cling wrap laid over it (not wrapped around a limb), or with a clean non-stick dressing.',
+        'Cover the burn loosely after cooling: lay cling wrap over it (never wrap it around a limb), or use a clean non-stick dressing.',
         'Keep the rest of the person warm with a blanket.',
         'Stay with them and reassure them. Keep checking their breathing.',
         {
           kind: 'note',
           text: 'DO NOT burst blisters or pull off clothing that is stuck to the burn.',
         },
-        'Sunburn: get out of the sun, cool the skin with a cool shower or damp cloths, and drink water. See a doctor for large blistered areas, fever, vomiting or confusion, or any sunburn on a baby.',
+        'Move a sunburnt person out of the sun. Cool the skin with a cool shower or damp cloths, and give them water to drink. See a doctor for large blisters, fever, vomiting or confusion, or any sunburn on a baby.',
       ],
     },
     {
       kind: 'paragraph',
       title: 'Serious Burns:',
-      text: `Call ${emergency.display} for burns to the face, hands, feet, genitals or a major joint; burns that go all the way around a limb or the chest; large or deep burns; electrical or chemical burns; burns to the airway; and burns in babies, young children or older people.`,
+      text: `Call ${emergency.display} for any of these:\nA large burn: bigger than 10 of the person's own palms.\nA deep burn.\nA burn to the face, hands, feet, genitals or a major joint.\nA burn all the way around a limb or the chest.\nAn electrical, chemical or airway burn.\nA burn in a baby, young child or older person.`,
     },
     {
       kind: 'paragraph',
