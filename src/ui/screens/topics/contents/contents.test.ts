@@ -1,6 +1,7 @@
 import type { VNode } from 'preact';
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { ContentItem } from '../../../../models/topic';
+import { LocationBlock } from '../../../../blocks/location/location-block';
+import type { ContentItem, Topic } from '../../../../models/topic';
 import { SizedBox } from '../../../../platform/toolkit/sized.box';
 import { ButtonChoices } from '../../../widgets/topics/button.choices';
 import { ButtonEmergeyCall } from '../../../widgets/topics/button.emergey.call';
@@ -26,6 +27,9 @@ const kinds = new Map<unknown, string>([
   [SizedBox, 'spacer'],
 ]);
 
+// The location block is live, not catalogue text: the counts below leave it out.
+const catalogued = (topic: Topic) => topic.contents.filter((item) => item.type !== LocationBlock);
+
 type Place = 'contents' | 'step' | 'list' | 'field';
 const kindOf = (item: ContentItem) => (typeof item === 'string' ? 'text' : kinds.get(item.type));
 // biome-ignore lint/suspicious/noExplicitAny: blocks of every kind are read by their props
@@ -42,7 +46,7 @@ function* walk(): Generator<{ page: string; place: Place; item: ContentItem }> {
           yield { page, place: 'field' as Place, item: inner };
       }
     };
-    for (const item of topic.contents) {
+    for (const item of catalogued(topic)) {
       yield { page, place: 'contents', item };
       yield* fields(item);
       if (item.type === ContentStep) {
@@ -92,7 +96,7 @@ describe('the pages', () => {
   });
 
   it('hold 278 items, 2 to 18 a page; 191 steps in 46 lists; 146 bullets in 33 lists', () => {
-    const sizes = topicList.map((t) => t.contents.length);
+    const sizes = topicList.map((t) => catalogued(t).length);
     expect(sizes.reduce((a, b) => a + b)).toBe(278);
     expect(Math.min(...sizes)).toBe(2);
     expect(Math.max(...sizes)).toBe(18);

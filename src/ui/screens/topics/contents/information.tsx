@@ -1,4 +1,5 @@
 import type { VNode } from 'preact';
+import { LocationBlock } from '../../../../blocks/location/location-block';
 import { ContentParagraph } from '../../../widgets/topics/content.paragraph';
 import { ContentStep } from '../../../widgets/topics/content.step';
 import { Header } from '../../../widgets/topics/header';
@@ -13,6 +14,7 @@ export const information: readonly VNode[] = [
   />,
   <ContentParagraph text="Give the street number, the street name and the nearest cross street." />,
   <ContentParagraph text="Add anything else that helps the crew find you: a landmark, a property name, or on a highway the direction you were travelling and the last town you passed." />,
+  <LocationBlock />,
   <ContentParagraph text="Say briefly what happened." />,
   <ContentStep
     items={[
