@@ -110,18 +110,22 @@ test.describe('the location block', () => {
 
       await show(page);
       await expect(block(page)).toContainText('33.86882° S, 151.20929° E');
-      await expect(block(page)).toContainText(/within 12 m, updated (just now|\d s ago)/i);
+      // Chromium stamps a set position with the time it was set, so its age can be anything here.
+      const age = block(page).getByText(/^within 12 m, updated (just now|\d+ s ago)$/i);
+      await expect(age).toBeVisible();
       await expect(announced(page)).toHaveText('Position found, within 12 m.');
       await expect(block(page)).not.toContainText('rough');
       // The age moves on by itself.
-      await expect(block(page)).toContainText(/updated [1-9] s ago/, { timeout: 5000 });
-      await expect(block(page)).toContainText(/updated [2-9] s ago/, { timeout: 5000 });
+      const before = await age.textContent();
+      await expect(block(page).getByText(/updated/)).not.toHaveText(before ?? '', {
+        timeout: 5000,
+      });
       expect((await spy(page)).active).toHaveLength(1);
 
       // The reader moves: the block follows, without announcing every reading.
       await context.setGeolocation(melbourne);
       await expect(block(page)).toContainText('37.81363° S, 144.96306° E');
-      await expect(block(page)).toContainText(/within 8 m, updated (just now|1 s ago)/i);
+      await expect(block(page)).toContainText(/within 8 m, updated (just now|\d+ s ago)/i);
       await expect(announced(page)).toHaveText('Position found, within 12 m.');
 
       // A rough reading says so.
@@ -235,7 +239,7 @@ test.describe('the location block', () => {
     await expect(block(page)).toContainText('37.81363° S, 144.96306° E');
     await page.getByRole('button', { name: 'Copy' }).click();
     await expect(block(page).getByRole('status').last()).toHaveText('Copied');
-    await expect(block(page)).toContainText(/updated [2-9] s ago/, { timeout: 5000 });
+    await expect(block(page)).toContainText(/updated ([2-9]|\d\d) s ago/, { timeout: 5000 });
     expect(requests).toEqual([]);
   });
 
@@ -341,4 +345,30 @@ test.describe('accessibility of the location block', () => {
       }
     });
   }
+});
+
+test.describe('on a narrow screen with large text', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('the open block never scrolls sideways', async ({ page, context }) => {
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        document.documentElement.style.fontSize = '200%';
+      });
+    });
+    await grant(context, { latitude: -89.99999, longitude: -179.99999, accuracy: 2500 });
+    for (const path of pages) {
+      await open(page, path);
+      await show(page);
+      await expect(block(page)).toContainText('89.99999° S, 179.99999° W');
+      const overflow = await block(page).evaluate((section) =>
+        [section, ...section.querySelectorAll('*')]
+          // The screen readers' status line is clipped to a pixel on purpose.
+          .filter((el) => el.clientWidth > 1 && el.scrollWidth > el.clientWidth + 1)
+          .map((el) => `${el.tagName} ${el.scrollWidth}>${el.clientWidth}`),
+      );
+      expect(overflow, path).toEqual([]);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(320);
+    }
+  });
 });

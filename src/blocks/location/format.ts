@@ -57,6 +57,9 @@ export const formatLongitude = (longitude: number): string =>
 export const formatCoordinates = (latitude: number, longitude: number): string =>
   `${formatLatitude(latitude)}, ${formatLongitude(longitude)}`;
 
+/** Between a number and its unit, so that a line never breaks there. */
+const glue = '\u00a0';
+
 /** The radius in whole metres as it is shown (at least 1), or undefined when it is no radius. */
 const wholeMetres = (metres: number): number | undefined =>
   Number.isFinite(metres) && metres >= 0 ? Math.max(1, Math.round(metres)) : undefined;
@@ -65,9 +68,9 @@ const wholeMetres = (metres: number): number | undefined =>
 export function formatAccuracy(metres: number): string {
   const whole = wholeMetres(metres);
   if (whole === undefined) return 'accuracy unknown';
-  if (whole < 1000) return `within ${whole} m`;
+  if (whole < 1000) return `within ${whole}${glue}m`;
   const km = whole / 1000;
-  return km < 10 ? `within ${km.toFixed(1)} km` : `within ${Math.round(km)} km`;
+  return `within ${km < 10 ? km.toFixed(1) : Math.round(km)}${glue}km`;
 }
 
 /** Whether the fix, as shown, is too rough to find someone by alone (so is one of unknown radius). */
@@ -78,11 +81,14 @@ export const isPoor = (metres: number): boolean =>
 export function formatAge(milliseconds: number): string {
   const seconds = Number.isFinite(milliseconds) ? Math.floor(Math.max(0, milliseconds) / 1000) : 0;
   if (seconds < 1) return 'updated just now';
-  if (seconds < 60) return `updated ${seconds} s ago`;
-  if (seconds < 3600) return `updated ${Math.floor(seconds / 60)} min ago`;
-  return `updated ${Math.floor(seconds / 3600)} h ago`;
+  if (seconds < 60) return `updated ${seconds}${glue}s ago`;
+  if (seconds < 3600) return `updated ${Math.floor(seconds / 60)}${glue}min ago`;
+  return `updated ${Math.floor(seconds / 3600)}${glue}h ago`;
 }
 
-/** The one line the Copy button puts on the clipboard. */
+/** The one line the Copy button puts on the clipboard, in plain spaces. */
 export const copyLine = (fix: Fix): string =>
-  `${formatCoordinates(fix.latitude, fix.longitude)} (${formatAccuracy(fix.accuracy)})`;
+  `${formatCoordinates(fix.latitude, fix.longitude)} (${formatAccuracy(fix.accuracy)})`.replaceAll(
+    glue,
+    ' ',
+  );
