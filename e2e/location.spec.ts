@@ -6,6 +6,7 @@ const pages = ['/emergency', '/information'];
 const sydney = { latitude: -33.86882, longitude: 151.20929, accuracy: 12 };
 const melbourne = { latitude: -37.813628, longitude: 144.963058, accuracy: 8 };
 const tellInstead = /nearest cross street.*landmark.*last town.*track or the beach/;
+// A number and its unit are joined by a no-break space, which `\s` matches.
 
 const block = (page: Page) => page.getByRole('region', { name: 'Your location' });
 const announced = (page: Page) => block(page).getByRole('status').first();
@@ -111,7 +112,7 @@ test.describe('the location block', () => {
       await show(page);
       await expect(block(page)).toContainText('33.86882° S, 151.20929° E');
       // Chromium stamps a set position with the time it was set, so its age can be anything here.
-      const age = block(page).getByText(/^within 12 m, updated (just now|\d+ s ago)$/i);
+      const age = block(page).getByText(/^within 12\sm, updated (just now|\d+\ss ago)$/i);
       await expect(age).toBeVisible();
       await expect(announced(page)).toHaveText('Position found, within 12 m.');
       await expect(block(page)).not.toContainText('rough');
@@ -125,7 +126,7 @@ test.describe('the location block', () => {
       // The reader moves: the block follows, without announcing every reading.
       await context.setGeolocation(melbourne);
       await expect(block(page)).toContainText('37.81363° S, 144.96306° E');
-      await expect(block(page)).toContainText(/within 8 m, updated (just now|\d+ s ago)/i);
+      await expect(block(page)).toContainText(/within 8\sm, updated (just now|\d+\ss ago)/i);
       await expect(announced(page)).toHaveText('Position found, within 12 m.');
 
       // A rough reading says so.
@@ -181,9 +182,10 @@ test.describe('the location block', () => {
     await show(page);
     await expect(block(page)).toContainText('Finding your position…');
     await expect(announced(page)).toHaveText('Finding your position…');
-    await page.clock.fastForward(29_000);
+    // Time also flows by itself meanwhile, so the steps leave room either side of 30 seconds.
+    await page.clock.fastForward(20_000);
     await expect(block(page)).toContainText('Finding your position…');
-    await page.clock.fastForward(2_000);
+    await page.clock.fastForward(15_000);
     await expect(block(page)).toContainText('No position after 30 seconds.');
     await expect(block(page)).toContainText(tellInstead);
     await expect(block(page)).not.toContainText('Finding');
@@ -239,7 +241,7 @@ test.describe('the location block', () => {
     await expect(block(page)).toContainText('37.81363° S, 144.96306° E');
     await page.getByRole('button', { name: 'Copy' }).click();
     await expect(block(page).getByRole('status').last()).toHaveText('Copied');
-    await expect(block(page)).toContainText(/updated ([2-9]|\d\d) s ago/, { timeout: 5000 });
+    await expect(block(page)).toContainText(/updated ([2-9]|\d\d)\ss ago/, { timeout: 5000 });
     expect(requests).toEqual([]);
   });
 
