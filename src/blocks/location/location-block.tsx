@@ -50,22 +50,20 @@ function announcement(phase: Phase, fix: Fix | undefined): string {
   return problems[phase].lead;
 }
 
-/** The current time, moved on every second while `ticking`. */
-function useNow(ticking: boolean): number {
+/** The current time, moved on every second while the component is mounted. */
+function useNow(): number {
   const [now, setNow] = useState(Date.now);
   useEffect(() => {
-    if (!ticking) return;
-    setNow(Date.now());
     const id = setInterval(() => setNow(Date.now()), 1000);
     return () => clearInterval(id);
-  }, [ticking]);
+  }, []);
   return now;
 }
 
 type CopyResult = 'copied' | 'refused' | undefined;
 
 function Reading({ fix }: { fix: Fix }): JSX.Element {
-  const now = useNow(true);
+  const now = useNow();
   const [copy, setCopy] = useState<CopyResult>();
   useEffect(() => {
     if (copy === undefined) return;
