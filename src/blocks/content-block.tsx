@@ -5,6 +5,7 @@ import { CallButton } from './call-button';
 import { ChoiceButtons } from './choice-buttons';
 import { Gap } from './gap';
 import { Heading } from './heading';
+import { LocationBlock } from './location/location-block';
 import { Note } from './note';
 import { Paragraph } from './paragraph';
 import { Steps } from './steps';
@@ -31,5 +32,7 @@ export function ContentBlock({ block }: { block: Block }): JSX.Element {
       return <TextLink {...block} />;
     case 'gap':
       return <Gap />;
+    case 'location':
+      return <LocationBlock />;
   }
 }

@@ -1,6 +1,7 @@
 // A page is a list of blocks: plain data, rendered by src/blocks/. Spacing belongs to each kind
 // and its position, in CSS; where a page needs another spacing, a block names a variant.
 import type { PhoneLine } from '../config';
+import type { TimerId } from '../tools/timers/timer-kinds';
 
 /** A path of the app, such as "/asthma-unconscious". */
 export type Path = `/${string}`;
@@ -104,7 +105,30 @@ export interface Gap {
   readonly kind: 'gap';
 }
 
-export type Block = Heading | Paragraph | Steps | Bullets | Note | Choices | Call | LinkBlock | Gap;
+/**
+ * A tool that works on the phone rather than text to read: the position to read out to the
+ * call-taker, the CPR rhythm coach, a guidance timer. Drawn only where script runs.
+ */
+export type Tool =
+  | { readonly kind: 'location' }
+  | { readonly kind: 'cpr-coach' }
+  | { readonly kind: 'timer'; readonly timer: TimerId };
+
+export type Block =
+  | Heading
+  | Paragraph
+  | Steps
+  | Bullets
+  | Note
+  | Choices
+  | Call
+  | LinkBlock
+  | Gap
+  | Tool;
+
+const toolKinds: ReadonlySet<Block['kind']> = new Set(['location', 'cpr-coach', 'timer']);
+
+export const isTool = (block: Block): block is Tool => toolKinds.has(block.kind);
 
 /** A page, top to bottom; its first block is its heading. */
 export type Page = readonly [Heading, ...Block[]];

@@ -8,6 +8,7 @@ export default {
     { kind: 'call', line: emergency, prompt: `From Mobile: ${emergency.display}` },
     { kind: 'gap' },
     { kind: 'call', line: mobileEmergency, prompt: `From Mobile: ${mobileEmergency.display}` },
+    { kind: 'location' },
     { kind: 'gap' },
     {
       kind: 'call',

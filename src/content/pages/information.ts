@@ -17,6 +17,7 @@ export default {
       kind: 'paragraph',
       text: 'Add anything else that helps the crew find you: a landmark, a property name, or on a highway the direction you were travelling and the last town you passed.',
     },
+    { kind: 'location' },
     { kind: 'paragraph', text: 'Say briefly what happened.' },
     {
       kind: 'steps',
