@@ -1,4 +1,5 @@
 import type { VNode } from 'preact';
+import { CprCoach } from '../../../../tools/cpr-coach/cpr-coach';
 import { ButtonEmergeyCall } from '../../../widgets/topics/button.emergey.call';
 import { ButtonTextLink } from '../../../widgets/topics/button.text.link';
 import { ContentList } from '../../../widgets/topics/content.list';
@@ -9,6 +10,7 @@ import { Header } from '../../../widgets/topics/header';
 // DRSABCD, one block per letter.
 export const cpr: readonly VNode[] = [
   <Header title="CPR" subtitle="Resuscitation" />,
+  <CprCoach />,
   <ContentList
     title="D - Danger:"
     bottomPadding={0}
