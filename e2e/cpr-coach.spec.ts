@@ -99,11 +99,6 @@ function stubDevice() {
     },
     configurable: true,
   });
-  const animate = Element.prototype.animate;
-  Element.prototype.animate = function (...args) {
-    if (this.closest('[role="dialog"]')) log.pulses++;
-    return animate.apply(this, args);
-  };
 }
 
 const coach = (page: Page) => page.getByRole('dialog', { name: 'CPR rhythm' });
@@ -126,8 +121,18 @@ async function startCoach(page: Page, options: { reducedMotion?: 'reduce' } = {}
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await tap(page, start(page));
   await expect(coach(page)).toBeVisible();
-  // Record what the polite live region says.
+  // Record what the polite live region says, and each pulse of the beat indicator (a class added).
   await page.evaluate(() => {
+    new MutationObserver((changes) => {
+      for (const c of changes) {
+        const classes = (c.target as Element).classList.length;
+        if (classes > (c.oldValue?.split(' ').filter(Boolean).length ?? 0)) window.__coach.pulses++;
+      }
+    }).observe(document.querySelector('[role="dialog"]') as Element, {
+      subtree: true,
+      attributeFilter: ['class'],
+      attributeOldValue: true,
+    });
     const live = document.querySelector('[role="dialog"] [aria-live="polite"]');
     if (!live) throw new Error('no live region');
     new MutationObserver(() => {
@@ -265,7 +270,7 @@ test.describe('the CPR rhythm coach', () => {
       expect(await page.evaluate(() => history.state?.overlay)).toBe(true);
       await expect(coach(page).getByRole('button', { name: 'Stop' })).toBeFocused();
       // The page behind is out of reach: its app bar and its other blocks.
-      expect(await page.getByRole('banner').evaluate((h) => h.inert)).toBe(true);
+      expect(await page.getByRole('banner').evaluate((h) => h.hasAttribute('inert'))).toBe(true);
       expect(await page.locator('h1').evaluate((h) => h.closest('[inert]') !== null)).toBe(true);
       expect((await log(page)).wake).toEqual(['requested']);
       await runTo(page, 2);

@@ -3,7 +3,7 @@
 // Beats whose time has passed (the page was hidden, the phone asleep) are skipped, never played
 // late in a burst.
 import { playTick } from './beat-sound';
-import { beatTime, firstBeatFrom, type Mode, type Phase, phaseAt } from './rhythm';
+import { beatTime, firstBeatFrom, type Mode, nextChange, type Phase, phaseAt } from './rhythm';
 
 /** What the scheduler needs of an AudioContext; a clock alone when the device has no audio. */
 export interface BeatClock {
@@ -14,6 +14,8 @@ export interface BeatClock {
 export interface BeatScheduler {
   /** The phase the listener hears now; undefined before the first beat of the current rhythm. */
   phaseNow(): Phase | undefined;
+  /** Seconds until the phase heard next changes, on the audio clock. */
+  untilNextChange(): number;
   /** Changes the rhythm; the new one starts on the next beat (at once during the breaths). */
   setMode(mode: Mode): void;
   stop(): void;
@@ -72,6 +74,10 @@ export function startBeats(
     phaseNow() {
       const t = heard() - origin;
       return t < 0 ? undefined : phaseAt(t, mode);
+    },
+    untilNextChange() {
+      const t = heard() - origin;
+      return nextChange(t, mode) - t;
     },
     setMode(newMode) {
       if (newMode === mode) return;

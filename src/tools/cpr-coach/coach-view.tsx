@@ -22,18 +22,24 @@ const silentClock: BeatClock = {
 };
 const silence = () => ({ cancel() {} });
 
-function vibrate(): void {
+/** One beat felt and seen: a short vibration, and the indicator pulsing unless motion is unwanted. */
+function pulse(indicator: HTMLElement | null): void {
   try {
     navigator.vibrate?.(40);
   } catch {
     // No vibration here.
   }
+  // A step rather than an animation: two frames a beat, where a smooth pulse takes a dozen.
+  if (indicator && !reducedMotion()) {
+    indicator.classList.add(styles.on);
+    setTimeout(() => indicator.classList.remove(styles.on), 150);
+  }
 }
 
 /**
  * The full-screen coach: a large beat indicator with the count of compressions, "2 breaths"
- * between rounds, the compressions-only switch and Stop. The count follows the audio clock, read
- * once a frame, so what is seen is what is heard.
+ * between rounds, the compressions-only switch and Stop. The count follows the audio clock, so
+ * what is seen is what is heard.
  */
 export function CoachView({
   audio,
@@ -46,6 +52,7 @@ export function CoachView({
   const stop = useRef<HTMLButtonElement>(null);
   const beat = useRef<HTMLDivElement>(null);
   const scheduler = useRef<BeatScheduler | null>(null);
+  const showNow = useRef(() => {});
   const [compressionsOnly, setCompressionsOnly] = useState(readCompressionsOnly);
   const [phase, setPhase] = useState<Phase>(() => phaseAt(0, modeOf(compressionsOnly)));
   const [announcement, setAnnouncement] = useState('');
@@ -65,29 +72,29 @@ export function CoachView({
     };
     audio?.addEventListener('statechange', onState);
 
+    // Woken at each change of phase as the audio clock gives it, rather than every frame: the
+    // phone's main thread stays idle between beats.
     let shown: Phase | undefined;
-    let frame = requestAnimationFrame(function draw() {
-      frame = requestAnimationFrame(draw);
+    let wake = 0;
+    const show = () => {
       const now = beats.phaseNow();
-      if (now === undefined || samePhase(now, shown)) return;
-      if (shown !== undefined && shown.kind !== now.kind) {
-        setAnnouncement(now.kind === 'breaths' ? '2 breaths' : 'Compressions');
+      if (now !== undefined && !samePhase(now, shown)) {
+        if (shown !== undefined && shown.kind !== now.kind) {
+          setAnnouncement(now.kind === 'breaths' ? '2 breaths' : 'Compressions');
+        }
+        shown = now;
+        setPhase(now);
+        if (now.kind === 'compressions') pulse(beat.current);
       }
-      shown = now;
-      setPhase(now);
-      if (now.kind !== 'compressions') return;
-      vibrate();
-      const el = beat.current;
-      if (el && typeof el.animate === 'function' && !reducedMotion()) {
-        el.animate([{ transform: 'scale(1.1)' }, { transform: 'scale(1)' }], {
-          duration: 200,
-          easing: 'ease-out',
-        });
-      }
-    });
+      clearTimeout(wake);
+      wake = window.setTimeout(show, beats.untilNextChange() * 1000 + 2);
+    };
+    showNow.current = show;
+    show();
 
     return () => {
-      cancelAnimationFrame(frame);
+      clearTimeout(wake);
+      showNow.current = () => {};
       beats.stop();
       scheduler.current = null;
       release();
@@ -100,6 +107,7 @@ export function CoachView({
     setCompressionsOnly(value);
     writeCompressionsOnly(value);
     scheduler.current?.setMode(modeOf(value));
+    showNow.current();
   };
 
   const breaths = phase.kind === 'breaths';
@@ -121,8 +129,10 @@ export function CoachView({
           : 'Push down on every beat: 30 compressions, then 2 breaths.'}
       </p>
       <div class={styles.stage}>
-        <div ref={beat} class={`${styles.beat} ${breaths ? styles.breaths : ''}`}>
-          <p class={styles.count}>{breaths ? '2 breaths' : phase.count}</p>
+        <div ref={beat} class={styles.pulse}>
+          <div class={`${styles.beat} ${breaths ? styles.breaths : ''}`}>
+            <p class={styles.count}>{breaths ? '2 breaths' : phase.count}</p>
+          </div>
         </div>
       </div>
       <p class={styles.hidden} aria-live="polite">

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { beatSeconds, beatTime, firstBeatFrom, type Mode, phaseAt } from './rhythm';
+import { beatSeconds, beatTime, firstBeatFrom, type Mode, nextChange, phaseAt } from './rhythm';
 
 const b = beatSeconds; // 0.5454… s at 110 a minute
 const round = 30 * b + 5; // 30 compressions, then 5 s for 2 breaths
@@ -58,6 +58,21 @@ describe('the rhythm', () => {
     ['compressions-only', 600, 1100],
   ])('%s: the first beat at or after %f s is beat %i', (mode, t, n) => {
     expect(firstBeatFrom(t, mode)).toBe(n);
+  });
+
+  it.each<[Mode, number, number]>([
+    ['rounds', -1, 0],
+    ['rounds', 0, b],
+    ['rounds', 0.1, b],
+    ['rounds', 28 * b + 0.1, 29 * b],
+    ['rounds', 29 * b, 30 * b], // the 30th compression: next come the breaths
+    ['rounds', 30 * b, round],
+    ['rounds', round - 0.001, round],
+    ['rounds', round, round + b],
+    ['compressions-only', 29 * b, 30 * b],
+    ['compressions-only', 30 * b - 0.001, 30 * b],
+  ])('%s: after %f s the phase next changes at %f s', (mode, t, next) => {
+    expect(nextChange(t, mode)).toBeCloseTo(next, 9);
   });
 
   it('agrees with itself: every beat is the first from its own time, and the phase there', () => {

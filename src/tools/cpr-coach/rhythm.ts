@@ -47,3 +47,14 @@ export function phaseAt(t: number, mode: Mode): Phase {
   if (inRound >= compressionsPerRound) return { kind: 'breaths' };
   return { kind: 'compressions', count: inRound + 1, beat: round * compressionsPerRound + inRound };
 }
+
+/** The next moment after `t` where the phase changes: a beat, or the start of the breaths. */
+export function nextChange(t: number, mode: Mode): number {
+  if (!(t >= 0)) return 0;
+  const n = firstBeatFrom(t + 2 * slack, mode);
+  if (mode === 'rounds' && n > 0 && n % compressionsPerRound === 0) {
+    const breaths = beatTime(n - 1, mode) + beatSeconds;
+    if (breaths > t + slack) return breaths;
+  }
+  return beatTime(n, mode);
+}
