@@ -24,6 +24,8 @@ const units = {
   fineMs: { scale: 1, digits: 1, suffix: ' ms' },
   kB: { scale: 1e-3, digits: 1, suffix: ' kB' },
   MB: { scale: 1e-6, digits: 2, suffix: ' MB' },
+  count: { scale: 1, digits: 1, suffix: '' },
+  percent: { scale: 100, digits: 1, suffix: ' %' },
 };
 
 function number(value, { scale, digits }) {

@@ -11,11 +11,11 @@ function setUp(mode: 'rounds' | 'compressions-only' = 'rounds') {
     ticks.push(tick);
     return { cancel: () => (tick.cancelled = true) };
   });
-  /** Lets `seconds` pass on the audio clock while the timer runs every 200 ms. */
+  /** Lets `seconds` pass on the audio clock, and on the timers, in steps of 50 ms. */
   const run = (seconds: number) => {
-    for (let i = 0; i < Math.round(seconds / 0.2); i++) {
-      clock.currentTime += 0.2;
-      vi.advanceTimersByTime(200);
+    for (let i = 0; i < Math.round(seconds / 0.05); i++) {
+      clock.currentTime += 0.05;
+      vi.advanceTimersByTime(50);
     }
   };
   const live = () => ticks.filter((t) => !t.cancelled);
@@ -53,7 +53,7 @@ describe('the beat scheduler', () => {
     run(2);
     const before = ticks.length;
     clock.currentTime += 30; // the page was frozen for 30 s
-    run(0.2);
+    run(0.3);
     const after = ticks.slice(before);
     expect(after.length).toBeLessThanOrEqual(2);
     for (const t of after) expect(t.when).toBeGreaterThan(t.asked);

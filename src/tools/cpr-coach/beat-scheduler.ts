@@ -21,9 +21,9 @@ export interface BeatScheduler {
   stop(): void;
 }
 
-const topUpMs = 200;
+const topUpMs = 250;
 /** How far ahead ticks are scheduled: more while hidden, where timers may run only once a second. */
-const aheadVisible = 0.8;
+const aheadVisible = 1;
 const aheadHidden = 2.5;
 /** A tick closer than this to now is left out: it could not start on time. */
 const minLead = 0.02;
