@@ -25,6 +25,8 @@ const units = {
   kB: { scale: 1e-3, digits: 1, suffix: ' kB' },
   MB: { scale: 1e-6, digits: 2, suffix: ' MB' },
   count: { scale: 1, digits: 0, suffix: '' },
+  rate: { scale: 1, digits: 1, suffix: '' },
+  percent: { scale: 100, digits: 1, suffix: ' %' },
 };
 
 function number(value, { scale, digits }) {

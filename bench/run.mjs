@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { startServer } from '../scripts/serve.mjs';
 import { writeBaselines } from './baselines.mjs';
 import { cpuSlowdown, launch, slow4g } from './browser.mjs';
+import { coachRhythm, coachRuns, coachSeconds } from './cpr-coach.mjs';
 import { heapAfterNavigations, interact, interactionContext, interactions } from './interact.mjs';
 import { coldLoad, downloadTotals, precacheTotals, warmLoads } from './loads.mjs';
 import { cells, summarize, table } from './report.mjs';
@@ -47,7 +48,7 @@ for (const v of variants) servers[v] = await startServer({ root: roots[v], port:
 const browser = await launch();
 const chromium = browser.version();
 
-const raw = { cold: {}, downloads: {}, warm: null, taps: {}, heap: null, load: [] };
+const raw = { cold: {}, downloads: {}, warm: null, taps: {}, heap: null, load: [], coach: [] };
 try {
   // Cold loads, interleaved app, (a), (b), route by route, so that noise lands on all three.
   for (const v of variants) raw.cold[v] = Object.fromEntries(loadRoutes.map((r) => [r, []]));
@@ -102,6 +103,12 @@ try {
     ),
   );
   finished('memory');
+
+  for (let run = 1; run <= coachRuns; run++) {
+    log(`CPR coach: run ${run} of ${coachRuns}, ${coachSeconds} s`);
+    raw.coach.push(await coachRhythm(browser, servers.app.url));
+  }
+  finished('CPR coach');
 } finally {
   await browser.close();
   for (const v of variants) await servers[v].close();
@@ -232,6 +239,26 @@ for (const [key, label, unit] of [
   });
 }
 
+const coachFigures = [
+  ['mean interval of the beat (110 a minute = 545.5 ms)', 'fineMs', (r) => r.meanInterval],
+  ['95th percentile of its deviation (aim < 2 ms)', 'fineMs', (r) => r.p95Deviation],
+  ['least time ahead a tick was scheduled', 'fineMs', (r) => r.minLead],
+  ['ticks scheduled late', 'count', (r) => r.late],
+  ['long tasks a minute, coach playing (aim 0)', 'rate', (r) => r.playing.longTasksPerMinute],
+  ['long tasks a minute, same page idle', 'rate', (r) => r.idle.longTasksPerMinute],
+  ['main thread busy, coach playing', 'percent', (r) => r.playing.busyShare],
+  ['main thread busy, same page idle', 'percent', (r) => r.idle.busyShare],
+];
+for (const [figure, unit, pick] of coachFigures) {
+  rows.push({
+    section: 'CPR coach, audio clock',
+    figure,
+    route: '/cpr',
+    unit,
+    app: of(raw.coach, pick),
+  });
+}
+
 const lines = cells(rows);
 const conditions =
   `median (min–max) of ${runs} runs; Pixel 7 screen, CPU ${cpuSlowdown}x slower; cold loads: ` +
@@ -239,7 +266,8 @@ const conditions =
   `${((slow4g.downloadThroughput * 8) / 1024 / 1024).toFixed(1)} Mbps down, ` +
   `${((slow4g.uploadThroughput * 8) / 1024).toFixed(0)} kbps up, bytes until the page's network ` +
   `is idle, gzip by node:zlib; warm starts: offline, the worker stopped before each page; ` +
-  `input and memory: unthrottled network, no worker; ratios are of medians; ` +
+  `input and memory: unthrottled network, no worker; CPR coach: ${coachRuns} runs of ` +
+  `${coachSeconds} s, the page idle for a quarter of that first; ratios are of medians; ` +
   `bench took ${Math.floor(seconds / 60)} min ${Math.round(seconds % 60)} s`;
 console.log(table(lines));
 console.log(`\n${conditions}`);

@@ -4,6 +4,7 @@ import { Bullets } from './bullets';
 import { CallButton } from './call-button';
 import { ChoiceButtons } from './choice-buttons';
 import { Gap } from './gap';
+import { CprCoach } from '../tools/cpr-coach/cpr-coach';
 import { Heading } from './heading';
 import { LocationBlock } from './location/location-block';
 import { Note } from './note';
@@ -34,5 +35,7 @@ export function ContentBlock({ block }: { block: Block }): JSX.Element {
       return <Gap />;
     case 'location':
       return <LocationBlock />;
+    case 'cpr-coach':
+      return <CprCoach />;
   }
 }

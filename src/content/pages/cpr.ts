@@ -4,6 +4,7 @@ import type { Pages } from '../blocks';
 export default {
   cpr: [
     { kind: 'heading', title: 'CPR', subtitle: 'Resuscitation' },
+    { kind: 'cpr-coach' },
     {
       kind: 'bullets',
       title: 'D - Danger:',

@@ -1,0 +1,168 @@
+import type { JSX } from 'preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { reducedMotion } from '../../platform/motion';
+import { useModal } from '../../platform/toolkit/modal';
+import { type BeatClock, type BeatScheduler, startBeats } from './beat-scheduler';
+import styles from './coach-view.module.css';
+import { readCompressionsOnly, writeCompressionsOnly } from './compressions-only-choice';
+import { type Mode, type Phase, phaseAt } from './rhythm';
+import { keepScreenOn } from './screen-wake-lock';
+
+const modeOf = (compressionsOnly: boolean): Mode =>
+  compressionsOnly ? 'compressions-only' : 'rounds';
+
+const samePhase = (a: Phase, b: Phase | undefined) =>
+  a.kind === 'breaths' ? b?.kind === 'breaths' : b?.kind === 'compressions' && b.beat === a.beat;
+
+/** Without Web Audio the count still runs, on the page's own clock. */
+const silentClock: BeatClock = {
+  get currentTime() {
+    return performance.now() / 1000;
+  },
+};
+const silence = () => ({ cancel() {} });
+
+/** One beat felt and seen: a short vibration, and the indicator pulsing unless motion is unwanted. */
+function pulse(indicator: HTMLElement | null): void {
+  try {
+    navigator.vibrate?.(40);
+  } catch {
+    // No vibration here.
+  }
+  // A step rather than an animation: two frames a beat, where a smooth pulse takes a dozen.
+  if (indicator && !reducedMotion()) {
+    indicator.classList.add(styles.on);
+    setTimeout(() => indicator.classList.remove(styles.on), 150);
+  }
+}
+
+/**
+ * The full-screen coach: a large beat indicator with the count of compressions, "2 breaths"
+ * between rounds, the compressions-only switch and Stop. The count follows the audio clock, so
+ * what is seen is what is heard.
+ */
+export function CoachView({
+  audio,
+  onClosed,
+}: {
+  audio: AudioContext | undefined;
+  onClosed: () => void;
+}): JSX.Element {
+  const root = useRef<HTMLDivElement>(null);
+  const stop = useRef<HTMLButtonElement>(null);
+  const beat = useRef<HTMLDivElement>(null);
+  const scheduler = useRef<BeatScheduler | null>(null);
+  const showNow = useRef(() => {});
+  const [compressionsOnly, setCompressionsOnly] = useState(readCompressionsOnly);
+  const [phase, setPhase] = useState<Phase>(() => phaseAt(0, modeOf(compressionsOnly)));
+  const [announcement, setAnnouncement] = useState('');
+  const [paused, setPaused] = useState(false);
+  const { dismiss } = useModal(true, root, onClosed, () => stop.current);
+
+  useEffect(() => {
+    const clock = audio ?? silentClock;
+    const beats = startBeats(clock, modeOf(compressionsOnly), audio ? undefined : silence);
+    scheduler.current = beats;
+    const release = keepScreenOn();
+    // Should the device stop the sound (a call, another app), the view says so.
+    let ran = false;
+    const onState = () => {
+      if (audio?.state === 'running') ran = true;
+      setPaused(ran && audio?.state !== 'running');
+    };
+    audio?.addEventListener('statechange', onState);
+
+    // Woken at each change of phase as the audio clock gives it, rather than every frame: the
+    // phone's main thread stays idle between beats.
+    let shown: Phase | undefined;
+    let wake = 0;
+    const show = () => {
+      const now = beats.phaseNow();
+      if (now !== undefined && !samePhase(now, shown)) {
+        if (shown !== undefined && shown.kind !== now.kind) {
+          setAnnouncement(now.kind === 'breaths' ? '2 breaths' : 'Compressions');
+        }
+        shown = now;
+        setPhase(now);
+        if (now.kind === 'compressions') pulse(beat.current);
+      }
+      clearTimeout(wake);
+      wake = window.setTimeout(show, beats.untilNextChange() * 1000 + 2);
+    };
+    showNow.current = show;
+    show();
+
+    return () => {
+      clearTimeout(wake);
+      showNow.current = () => {};
+      beats.stop();
+      scheduler.current = null;
+      release();
+      audio?.removeEventListener('statechange', onState);
+      void audio?.close().catch(() => {});
+    };
+  }, []);
+
+  const onSwitch = (value: boolean) => {
+    setCompressionsOnly(value);
+    writeCompressionsOnly(value);
+    scheduler.current?.setMode(modeOf(value));
+    showNow.current();
+  };
+
+  const breaths = phase.kind === 'breaths';
+  return (
+    <div
+      ref={root}
+      class={styles.view}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="cpr-coach-title"
+      tabIndex={-1}
+    >
+      <h2 id="cpr-coach-title" class={styles.title}>
+        CPR rhythm
+      </h2>
+      <p class={styles.guide}>
+        {compressionsOnly
+          ? 'Push down on every beat, without stopping.'
+          : 'Push down on every beat: 30 compressions, then 2 breaths.'}
+      </p>
+      <div class={styles.stage}>
+        <div ref={beat} class={styles.pulse}>
+          <div class={`${styles.beat} ${breaths ? styles.breaths : ''}`}>
+            <p class={styles.count}>{breaths ? '2 breaths' : phase.count}</p>
+          </div>
+        </div>
+      </div>
+      <p class={styles.hidden} aria-live="polite">
+        {announcement}
+      </p>
+      {audio === undefined && (
+        <p class={styles.notice}>No sound on this device: follow the count.</p>
+      )}
+      {paused && (
+        <div class={styles.notice}>
+          <p class={styles.noticeText}>The beat has stopped.</p>
+          <button type="button" class={styles.resume} onClick={() => void audio?.resume()}>
+            Restart the beat
+          </button>
+        </div>
+      )}
+      <label class={styles.switch}>
+        <input
+          type="checkbox"
+          role="switch"
+          class={styles.toggle}
+          checked={compressionsOnly}
+          aria-checked={compressionsOnly}
+          onChange={(event) => onSwitch(event.currentTarget.checked)}
+        />
+        <span>Compressions only (no breaths)</span>
+      </label>
+      <button ref={stop} type="button" class={styles.stop} onClick={dismiss}>
+        Stop
+      </button>
+    </div>
+  );
+}
