@@ -1,4 +1,5 @@
 import type { VNode } from 'preact';
+import { TimerControl } from '../../../../tools/timers/timer-control';
 import { ButtonEmergeyCall } from '../../../widgets/topics/button.emergey.call';
 import { ContentStep } from '../../../widgets/topics/content.step';
 import { Header } from '../../../widgets/topics/header';
@@ -16,4 +17,5 @@ export const adrenaline: readonly VNode[] = [
       'Note the time. If there is no response after 5 minutes, give another adrenaline device if you have one. Give the used devices to the paramedics.',
     ]}
   />,
+  <TimerControl timer="adrenaline-dose" />,
 ];

@@ -1,4 +1,5 @@
 import type { VNode } from 'preact';
+import { TimerControl } from '../../../../tools/timers/timer-control';
 import { ButtonEmergeyCall } from '../../../widgets/topics/button.emergey.call';
 import { ButtonTextLink } from '../../../widgets/topics/button.text.link';
 import { ContentList } from '../../../widgets/topics/content.list';
@@ -53,6 +54,7 @@ export const allergiesConscious: readonly VNode[] = [
       <ButtonEmergeyCall label="Call 000 as soon as adrenaline is given" phoneNumber="000" />,
     ]}
   />,
+  <TimerControl timer="adrenaline-dose" />,
 ];
 
 export const allergiesUnconscious: readonly VNode[] = [

@@ -1,4 +1,5 @@
 import type { VNode } from 'preact';
+import { TimerControl } from '../../../../tools/timers/timer-control';
 import { ButtonEmergeyCall } from '../../../widgets/topics/button.emergey.call';
 import { ContentList } from '../../../widgets/topics/content.list';
 import { ContentParagraph } from '../../../widgets/topics/content.paragraph';
@@ -41,6 +42,7 @@ export const asthmaConscious: readonly VNode[] = [
       />,
     ]}
   />,
+  <TimerControl timer="asthma-puffs" />,
 ];
 
 export const asthmaUnconscious: readonly VNode[] = [

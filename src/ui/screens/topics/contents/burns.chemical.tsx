@@ -1,4 +1,5 @@
 import type { VNode } from 'preact';
+import { TimerControl } from '../../../../tools/timers/timer-control';
 import { ButtonEmergeyCall } from '../../../widgets/topics/button.emergey.call';
 import { ButtonTextLink } from '../../../widgets/topics/button.text.link';
 import { ContentList } from '../../../widgets/topics/content.list';
@@ -47,6 +48,7 @@ export const burnsChemicalConscious: readonly VNode[] = [
       <ButtonEmergeyCall label="Call an Ambulance (112 from a mobile)" phoneNumber="112" />,
     ]}
   />,
+  <TimerControl timer="chemical-flushing" />,
   <ButtonTextLink
     label="What to tell the ambulance service"
     link="/information"

@@ -1,4 +1,5 @@
 import type { VNode } from 'preact';
+import { TimerControl } from '../../../../tools/timers/timer-control';
 import { ButtonEmergeyCall } from '../../../widgets/topics/button.emergey.call';
 import { ContentNote } from '../../../widgets/topics/content.note';
 import { ContentParagraph } from '../../../widgets/topics/content.paragraph';
@@ -21,6 +22,7 @@ export const burnsFire: readonly VNode[] = [
       'Sunburn: get out of the sun, cool the skin with a cool shower or damp cloths, and drink water. See a doctor for large blistered areas, fever, vomiting or confusion, or any sunburn on a baby.',
     ]}
   />,
+  <TimerControl timer="burn-cooling" />,
   <ContentParagraph
     title="Serious Burns:"
     text="Call 000 for burns to the face, hands, feet, genitals or a major joint; burns that go all the way around a limb or the chest; large or deep burns; electrical or chemical burns; burns to the airway; and burns in babies, young children or older people."

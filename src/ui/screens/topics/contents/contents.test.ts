@@ -2,6 +2,7 @@ import type { VNode } from 'preact';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { ContentItem } from '../../../../models/topic';
 import { SizedBox } from '../../../../platform/toolkit/sized.box';
+import { TimerControl } from '../../../../tools/timers/timer-control';
 import { ButtonChoices } from '../../../widgets/topics/button.choices';
 import { ButtonEmergeyCall } from '../../../widgets/topics/button.emergey.call';
 import { ButtonTextLink } from '../../../widgets/topics/button.text.link';
@@ -27,6 +28,8 @@ const kinds = new Map<unknown, string>([
 ]);
 
 type Place = 'contents' | 'step' | 'list' | 'field';
+// The guidance timers are a tool beside the catalogue's blocks, not part of it.
+const blocksOf = (contents: readonly VNode[]) => contents.filter((b) => b.type !== TimerControl);
 const kindOf = (item: ContentItem) => (typeof item === 'string' ? 'text' : kinds.get(item.type));
 // biome-ignore lint/suspicious/noExplicitAny: blocks of every kind are read by their props
 const props = (item: VNode) => item.props as any;
@@ -42,7 +45,7 @@ function* walk(): Generator<{ page: string; place: Place; item: ContentItem }> {
           yield { page, place: 'field' as Place, item: inner };
       }
     };
-    for (const item of topic.contents) {
+    for (const item of blocksOf(topic.contents)) {
       yield { page, place: 'contents', item };
       yield* fields(item);
       if (item.type === ContentStep) {
@@ -92,7 +95,7 @@ describe('the pages', () => {
   });
 
   it('hold 278 items, 2 to 18 a page; 191 steps in 46 lists; 146 bullets in 33 lists', () => {
-    const sizes = topicList.map((t) => t.contents.length);
+    const sizes = topicList.map((t) => blocksOf(t.contents).length);
     expect(sizes.reduce((a, b) => a + b)).toBe(278);
     expect(Math.min(...sizes)).toBe(2);
     expect(Math.max(...sizes)).toBe(18);

@@ -1,4 +1,5 @@
 import type { VNode } from 'preact';
+import { TimerControl } from '../../../../tools/timers/timer-control';
 import { ButtonEmergeyCall } from '../../../widgets/topics/button.emergey.call';
 import { ButtonTextLink } from '../../../widgets/topics/button.text.link';
 import { ContentNote } from '../../../widgets/topics/content.note';
@@ -35,6 +36,7 @@ export const seizures: readonly VNode[] = [
       />,
     ]}
   />,
+  <TimerControl timer="seizure" />,
   <ContentParagraph
     title="After the seizure:"
     text="Stay until they are fully awake. Reassure them and protect their privacy. Give nothing to eat or drink until they are fully alert."
