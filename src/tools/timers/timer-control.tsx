@@ -41,7 +41,10 @@ export function TimerControl({ timer }: { timer: TimerId }): JSX.Element | null 
       </p>
       {running && (
         <p class={over ? `${styles.clock} ${styles.over}` : styles.clock}>
-          <span aria-hidden="true">{clockText(shownSeconds(kind, running, snapshot.now))}</span>
+          <span aria-hidden="true">{clockText(shownSeconds(kind, running, snapshot.now))}</span>{' '}
+          <span class={styles.caption} aria-hidden="true">
+            {kind.countsUp ? 'since it began' : 'left'}
+          </span>
           <span class={hidden.hidden}>{spokenReading(kind, running, snapshot.now)}</span>
         </p>
       )}
