@@ -1,10 +1,11 @@
 import type { JSX } from 'preact';
 import type { Block } from '../content/blocks';
+import { CprCoach } from '../tools/cpr-coach/cpr-coach';
+import { TimerControl } from '../tools/timers/timer-control';
 import { Bullets } from './bullets';
 import { CallButton } from './call-button';
 import { ChoiceButtons } from './choice-buttons';
 import { Gap } from './gap';
-import { CprCoach } from '../tools/cpr-coach/cpr-coach';
 import { Heading } from './heading';
 import { LocationBlock } from './location/location-block';
 import { Note } from './note';
@@ -37,5 +38,7 @@ export function ContentBlock({ block }: { block: Block }): JSX.Element {
       return <LocationBlock />;
     case 'cpr-coach':
       return <CprCoach />;
+    case 'timer':
+      return <TimerControl timer={block.timer} />;
   }
 }

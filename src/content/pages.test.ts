@@ -1,12 +1,15 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { Block, Page, Paragraph } from './blocks';
+import { type Block, isTool, type Page, type Paragraph } from './blocks';
 import { catalogue } from './catalogue';
 import { contentsOf, loadAll } from './loading';
 
 const pages = new Map<string, Page>();
 beforeAll(async () => {
   await loadAll(catalogue);
-  for (const topic of catalogue) pages.set(topic.path, contentsOf(topic) as Page);
+  // The tools placed among the blocks work on the phone; they are no text of the catalogue's.
+  for (const topic of catalogue) {
+    pages.set(topic.path, (contentsOf(topic) as Page).filter((b) => !isTool(b)) as unknown as Page);
+  }
 });
 
 type Place = 'contents' | 'step' | 'list' | 'field';
@@ -66,6 +69,8 @@ function signature(block: Block | string): string {
       return `Lk ${link(block)}`;
     case 'gap':
       return 'Gap';
+    default:
+      return block.kind;
   }
 }
 

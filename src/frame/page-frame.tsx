@@ -3,6 +3,7 @@ import { useContext, useMemo, useRef, useState } from 'preact/hooks';
 import { AppBar } from '../platform/toolkit/app-bar';
 import { Drawer } from '../platform/toolkit/drawer';
 import { IconButton } from '../platform/toolkit/icon-button';
+import { TimerIndicator } from '../tools/timers/timer-indicator';
 import { NavDrawer } from './nav-drawer';
 import { NoScriptMenu } from './no-script-menu';
 import styles from './page-frame.module.css';
@@ -58,6 +59,7 @@ export function PageFrame({
           title={title}
           actions={actionButtons}
         />
+        <TimerIndicator />
         {/* Focusable, so the keyboard can scroll a page that has no controls. */}
         {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take focus */}
         <main class={styles.body} tabIndex={0}>

@@ -26,6 +26,9 @@ function textsOf(block: Block | string): string[] {
     case 'link':
       return [block.label];
     case 'gap':
+    case 'location':
+    case 'cpr-coach':
+    case 'timer':
       return [];
   }
 }

@@ -1,6 +1,6 @@
 import type { JSX } from 'preact';
 import { useEffect, useId, useRef, useState } from 'preact/hooks';
-import raised from '../../platform/toolkit/raised.button.module.css';
+import raised from '../../platform/toolkit/filled-button.module.css';
 import {
   copyLine,
   type Fix,

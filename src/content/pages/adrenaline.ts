@@ -16,5 +16,6 @@ export default {
         'Note the time. If there is no response after 5 minutes, give another adrenaline device if you have one. Give the used devices to the paramedics.',
       ],
     },
+    { kind: 'timer', timer: 'adrenaline-dose' },
   ],
 } satisfies Pages;

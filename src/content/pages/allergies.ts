@@ -52,6 +52,7 @@ export default {
           },
         ],
       },
+      { kind: 'timer', timer: 'adrenaline-dose' },
     ],
     unconscious: [
       {

@@ -40,6 +40,7 @@ export default {
           },
         ],
       },
+      { kind: 'timer', timer: 'asthma-puffs' },
     ],
     unconscious: [
       {

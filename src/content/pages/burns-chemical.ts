@@ -54,6 +54,7 @@ export default {
           },
         ],
       },
+      { kind: 'timer', timer: 'chemical-flushing' },
       { kind: 'link', label: 'What to tell the ambulance service', to: '/information' },
     ],
     unconscious: [

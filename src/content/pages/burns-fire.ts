@@ -25,6 +25,7 @@ export default {
         'Move a sunburnt person out of the sun. Cool the skin with a cool shower or damp cloths, and give them water to drink. See a doctor for large blisters, fever, vomiting or confusion, or any sunburn on a baby.',
       ],
     },
+    { kind: 'timer', timer: 'burn-cooling' },
     {
       kind: 'paragraph',
       title: 'Serious Burns:',

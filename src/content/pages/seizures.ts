@@ -29,6 +29,7 @@ export default {
         },
       ],
     },
+    { kind: 'timer', timer: 'seizure' },
     {
       kind: 'paragraph',
       title: 'After the seizure:',

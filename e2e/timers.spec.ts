@@ -1,0 +1,289 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { recordConsole, settled, topLayer } from './helpers';
+
+// The clock stands still from here; a test moves it on with `runFor`, so readings are exact.
+const t0 = new Date('2026-03-01T10:00:00Z');
+const storageKey = 'tallowmere-timers';
+
+// Each test walks several pages and tabs; a shared machine may take a while over that.
+test.describe.configure({ timeout: 90_000 });
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install({ time: t0.getTime() - 10_000 });
+  await page.clock.pauseAt(t0);
+});
+
+const timerOf = (page: Page, name: string) => topLayer(page).getByRole('region', { name });
+const indicator = (page: Page) =>
+  topLayer(page).getByRole('navigation', { name: 'Running timers' });
+
+/** Moves the clock on by `ms`, firing every timer and frame due meanwhile. */
+const run = (page: Page, ms: number) => page.clock.runFor(ms);
+
+/** Lets the page's frames run until `where` is there (components mount a frame after hydration). */
+async function until(page: Page, where: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      await run(page, 50);
+      return where.isVisible();
+    })
+    .toBe(true);
+}
+
+/** What a timer or indicator link shows, as "3:05". */
+const reading = (where: Locator) => where.locator('[aria-hidden="true"]').first();
+
+/** "m:ss" for whole seconds. */
+const shows = (seconds: number) =>
+  `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+
+/** Opens `path` and waits until its timer control has mounted. */
+async function openTimer(page: Page, path: string, name: string): Promise<Locator> {
+  await page.goto(path);
+  const timer = timerOf(page, name);
+  await until(page, timer.getByRole('button').first());
+  return timer;
+}
+
+test.describe('a guidance timer', () => {
+  test('runs on across navigation, a reload and a new page, and its indicator leads back', async ({
+    page,
+    context,
+  }) => {
+    const messages = recordConsole(page);
+    const timer = await openTimer(page, '/asthma-conscious', 'Asthma puffs timer');
+    await timer.getByRole('button', { name: 'Start the 4-minute timer' }).click();
+    await run(page, 50);
+    await expect(timer.getByRole('button', { name: 'Stop' })).toBeFocused();
+    await expect(reading(timer)).toHaveText(shows(240));
+    await run(page, 60_000);
+    await expect(reading(timer)).toHaveText(shows(180));
+
+    // Elsewhere in the app the frame shows it.
+    await page.getByRole('link', { name: 'Back' }).click();
+    const link = indicator(page).getByRole('link');
+    await until(page, link);
+    await settled(page);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+    await expect(link).toHaveText(/^Puffs/);
+    await expect(link).toHaveAttribute('href', '/asthma-conscious');
+    await run(page, 30_000);
+    await expect(reading(link)).toHaveText(shows(150));
+
+    // A reload, then the app opened afresh in another page: the same timer, not a new one.
+    await page.reload();
+    await until(page, link);
+    await expect(reading(link)).toHaveText(shows(150));
+    const other = await context.newPage();
+    await other.goto('/cpr');
+    await until(other, indicator(other).getByRole('link'));
+    await expect(reading(indicator(other).getByRole('link'))).toHaveText(shows(150));
+    await other.close();
+
+    await link.click();
+    await until(page, timerOf(page, 'Asthma puffs timer').getByRole('button').first());
+    await settled(page);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/asthma-conscious');
+    await expect(reading(timerOf(page, 'Asthma puffs timer'))).toHaveText(shows(150));
+    expect(messages).toEqual([]);
+  });
+
+  test('is not restarted by a second start in another tab, and stops with one tap', async ({
+    page,
+    context,
+  }) => {
+    const timer = await openTimer(page, '/seizures', 'Seizure timer');
+    await timer.getByRole('button', { name: 'Start timing the seizure' }).click();
+    await run(page, 120_000);
+    const other = await context.newPage();
+    const there = await openTimer(other, '/seizures', 'Seizure timer');
+    await expect(there.getByRole('button', { name: 'Start timing the seizure' })).toHaveCount(0);
+    await expect(reading(there)).toHaveText(shows(120));
+    await there.getByRole('button', { name: 'Restart' }).click();
+    await expect(reading(there)).toHaveText(shows(0));
+    // The first tab hears of it through storage, with no reload.
+    await expect(reading(timer)).toHaveText(shows(0));
+    await timer.getByRole('button', { name: 'Stop' }).click();
+    await run(page, 50);
+    await expect(timer.getByRole('button', { name: 'Start timing the seizure' })).toBeFocused();
+    await expect(indicator(page)).toHaveCount(0);
+    await expect(there.getByRole('button', { name: 'Start timing the seizure' })).toBeVisible();
+    await expect(indicator(other)).toHaveCount(0);
+    expect(await page.evaluate((key) => localStorage.getItem(key), storageKey)).toBeNull();
+  });
+
+  test('runs beside another, both shown in the frame, each leading to its own page', async ({
+    page,
+  }) => {
+    const seizure = await openTimer(page, '/seizures', 'Seizure timer');
+    await seizure.getByRole('button', { name: 'Start timing the seizure' }).click();
+    await run(page, 60_000);
+    const adrenaline = await openTimer(page, '/adrenaline', 'Adrenaline timer');
+    await adrenaline
+      .getByRole('button', { name: 'Start the 5-minute timer after the dose' })
+      .click();
+    // One ticker serves both, so the display may lag a tick behind the second one's start.
+    await run(page, 20_250);
+    const links = indicator(page).getByRole('link');
+    await expect(links).toHaveCount(2);
+    await expect(reading(links.filter({ hasText: 'Seizure' }))).toHaveText(shows(80));
+    await expect(reading(links.filter({ hasText: 'Adrenaline' }))).toHaveText(shows(280));
+    await expect(links.filter({ hasText: 'Seizure' })).toHaveAttribute('href', '/seizures');
+    await expect(links.filter({ hasText: 'Adrenaline' })).toHaveAttribute('href', '/adrenaline');
+    await expect(links.first()).toHaveAccessibleName('Seizure 1 minute 20 seconds since it began');
+  });
+});
+
+test.describe('at its end a timer', () => {
+  test.beforeEach(async ({ page }) => {
+    // Records the sound and the vibration the page asks for.
+    await page.addInitScript(() => {
+      const w = window as unknown as { tones: number; buzzes: unknown[] };
+      w.tones = 0;
+      w.buzzes = [];
+      const create = AudioContext.prototype.createOscillator;
+      AudioContext.prototype.createOscillator = function (this: AudioContext) {
+        w.tones += 1;
+        return create.call(this);
+      };
+      navigator.vibrate = (pattern: unknown) => {
+        w.buzzes.push(pattern);
+        return true;
+      };
+    });
+  });
+
+  test('says what to do next, with a sound and a vibration, and a repeating one goes round again', async ({
+    page,
+  }) => {
+    const timer = await openTimer(page, '/asthma-conscious', 'Asthma puffs timer');
+    await timer.getByRole('button', { name: 'Start the 4-minute timer' }).click();
+    await page.goto('/asthma');
+    await until(page, indicator(page));
+    await run(page, 241_000);
+    await expect(page.getByRole('alert')).toHaveText('4 minutes: give 4 more puffs');
+    await expect(indicator(page).getByRole('link')).toHaveAccessibleName('Puffs time is up');
+    const heard = () =>
+      page.evaluate(() => (window as unknown as { tones: number; buzzes: unknown[] }).buzzes);
+    await expect.poll(heard).toHaveLength(1);
+    expect(await page.evaluate(() => (window as unknown as { tones: number }).tones)).toBe(3);
+
+    // Its page shows the message too, and starts the next round when asked.
+    await indicator(page).getByRole('link').click();
+    const again = timerOf(page, 'Asthma puffs timer');
+    await until(page, again);
+    await settled(page);
+    await expect(again.getByText('4 minutes: give 4 more puffs')).toBeVisible();
+    await expect(again.getByRole('button', { name: 'Restart' })).toHaveCount(0);
+    await again.getByRole('button', { name: 'Start the next round' }).click();
+    await expect(again.getByText('4 minutes: give 4 more puffs')).toHaveCount(0);
+    await expect(timerOf(page, 'Asthma puffs timer, round 2')).toBeVisible();
+    await expect(reading(again)).toHaveText(shows(240));
+  });
+
+  test('that ended while the app was closed shows its message on opening, without a sound', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.evaluate(
+      ([key, at]) =>
+        localStorage.setItem(
+          key,
+          JSON.stringify({ seizure: { startedAt: at, round: 1, page: '/seizures' } }),
+        ),
+      [storageKey, t0.getTime() - 7 * 60_000] as const,
+    );
+    const timer = await openTimer(page, '/seizures', 'Seizure timer');
+    await expect(timer.getByText('5 minutes: call 000 now')).toBeVisible();
+    await expect(reading(timer)).toHaveText(shows(7 * 60));
+    expect(await page.evaluate(() => (window as unknown as { tones: number }).tones)).toBe(0);
+  });
+});
+
+test.describe('with the wall clock moved', () => {
+  test('set back past the start, a running timer keeps the time it showed and runs on', async ({
+    page,
+  }) => {
+    const timer = await openTimer(page, '/burns-fire', 'Cooling timer');
+    await timer.getByRole('button', { name: 'Start the 20-minute cooling timer' }).click();
+    await run(page, 300_000);
+    await expect(reading(timer)).toHaveText(shows(15 * 60));
+    await page.clock.setSystemTime(new Date(t0.getTime() - 3 * 3600_000));
+    await run(page, 1000);
+    await expect(reading(timer)).toHaveText(shows(15 * 60));
+    await run(page, 60_000);
+    await expect(reading(timer)).toHaveText(shows(14 * 60));
+    // The start moved with the clock, so a reload shows the same.
+    await page.reload();
+    await until(page, timer);
+    await expect(reading(timer)).toHaveText(shows(14 * 60));
+  });
+
+  test('a start stored in the future counts from zero, never below', async ({ page }) => {
+    await page.goto('/');
+    await page.evaluate(
+      ([key, at]) =>
+        localStorage.setItem(
+          key,
+          JSON.stringify({
+            'chemical-flushing': { startedAt: at, round: 1, page: '/burns-chemical-conscious' },
+          }),
+        ),
+      [storageKey, t0.getTime() + 3600_000] as const,
+    );
+    const timer = await openTimer(page, '/burns-chemical-conscious', 'Flushing timer');
+    await expect(reading(timer)).toHaveText(shows(20 * 60));
+    await run(page, 120_000);
+    await expect(reading(timer)).toHaveText(shows(18 * 60));
+  });
+
+  test('malformed storage leaves the timers stopped, and a start replaces it', async ({ page }) => {
+    const messages = recordConsole(page);
+    await page.goto('/');
+    await page.evaluate(
+      (key) => localStorage.setItem(key, '{"seizure": {"startedAt": "x"'),
+      storageKey,
+    );
+    const timer = await openTimer(page, '/seizures', 'Seizure timer');
+    await timer.getByRole('button', { name: 'Start timing the seizure' }).click();
+    await expect(reading(timer)).toHaveText(shows(0));
+    const stored = await page.evaluate((key) => localStorage.getItem(key), storageKey);
+    expect(JSON.parse(stored ?? '')).toEqual({
+      seizure: { startedAt: expect.any(Number), round: 1, page: '/seizures' },
+    });
+    expect(messages).toEqual([]);
+  });
+});
+
+test.describe('the timer controls', () => {
+  test('do not show without scripts', async ({ browser }) => {
+    const context = await browser.newContext({ javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto(`${test.info().project.use.baseURL}/asthma-conscious`);
+    await expect(page.getByText('Wait 4 minutes.', { exact: false })).toBeVisible();
+    await expect(page.getByRole('button', { name: /timer/ })).toHaveCount(0);
+    await expect(page.getByText('Asthma puffs timer')).toHaveCount(0);
+    await context.close();
+  });
+
+  test('have no axe violation, running and ended, with the indicator on another page', async ({
+    page,
+  }) => {
+    // axe waits on timers of its own, so here the clock runs.
+    await page.clock.resume();
+    const axe = () => new AxeBuilder({ page }).analyze();
+    const timer = await openTimer(page, '/allergies-conscious', 'Adrenaline timer');
+    expect((await axe()).violations).toEqual([]);
+    await timer.getByRole('button', { name: 'Start the 5-minute timer after the dose' }).click();
+    await expect(reading(timer)).toHaveText(/^[45]:\d\d$/);
+    expect((await axe()).violations).toEqual([]);
+    await page.clock.fastForward(301_000);
+    await expect(timer.getByText('5 minutes: no response? Give a second dose')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText(/^5 minutes: no response/);
+    expect((await axe()).violations).toEqual([]);
+    await page.goto('/');
+    await expect(indicator(page)).toBeVisible();
+    expect((await axe()).violations).toEqual([]);
+  });
+});

@@ -1,0 +1,60 @@
+import type { JSX } from 'preact';
+import { useId, useRef } from 'preact/hooks';
+import styles from './timer-control.module.css';
+import { clockText, shownSeconds, spokenReading } from './timer-format';
+import { type TimerId, timerKinds } from './timer-kinds';
+import { ended } from './timer-state';
+import { timerActions, useTimers } from './timer-store';
+import hidden from './visually-hidden.module.css';
+
+/**
+ * A guidance timer beside the step it belongs to: start, stop, restart, and for a repeating timer
+ * its next round. Shown only once scripts run: without them it could not count.
+ */
+export function TimerControl({ timer }: { timer: TimerId }): JSX.Element | null {
+  const snapshot = useTimers();
+  const nameId = useId();
+  const root = useRef<HTMLElement>(null);
+  if (!snapshot) return null;
+  const kind = timerKinds[timer];
+  const running = snapshot.timers[timer];
+  // The control's buttons change under the tap, so focus goes to the first of the new ones.
+  const act = (action: (id: TimerId) => void) => () => {
+    action(timer);
+    requestAnimationFrame(() => root.current?.querySelector('button')?.focus());
+  };
+  const button = (label: string, action: (id: TimerId) => void, primary = false) => (
+    <button
+      type="button"
+      class={primary ? `${styles.button} ${styles.primary}` : styles.button}
+      onClick={act(action)}
+    >
+      {label}
+    </button>
+  );
+  const over = running !== undefined && ended(kind, running, snapshot.now);
+  return (
+    <section ref={root} class={styles.timer} aria-labelledby={nameId}>
+      <p class={styles.name} id={nameId}>
+        {kind.name}
+        {running && kind.repeating && running.round > 1 ? `, round ${running.round}` : ''}
+      </p>
+      {running && (
+        <p class={over ? `${styles.clock} ${styles.over}` : styles.clock}>
+          <span aria-hidden="true">{clockText(shownSeconds(kind, running, snapshot.now))}</span>{' '}
+          <span class={styles.caption} aria-hidden="true">
+            {kind.countsUp ? 'since it began' : 'left'}
+          </span>
+          <span class={hidden.hidden}>{spokenReading(kind, running, snapshot.now)}</span>
+        </p>
+      )}
+      {over && <p class={styles.message}>{kind.endMessage}</p>}
+      <div class={styles.buttons}>
+        {!running && button(kind.startLabel, timerActions.start, true)}
+        {over && kind.repeating && button('Start the next round', timerActions.nextRound, true)}
+        {running && button('Stop', timerActions.stop)}
+        {running && !(over && kind.repeating) && button('Restart', timerActions.restart)}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,28 @@
+import type { TimerKind } from './timer-kinds';
+import { elapsed, ended, type RunningTimer, remaining } from './timer-state';
+
+/** Whole seconds as the timer shows them: counting down rounds up, so 0:00 is the end itself. */
+export function shownSeconds(kind: TimerKind, timer: RunningTimer, now: number): number {
+  return kind.countsUp
+    ? Math.floor(elapsed(timer, now) / 1000)
+    : Math.ceil(remaining(kind, timer, now) / 1000);
+}
+
+/** "4:00", "12:05", "1:02:03". */
+export function clockText(seconds: number): string {
+  const h = Math.floor(seconds / 3600);
+  const m = Math.floor((seconds % 3600) / 60);
+  const s = String(seconds % 60).padStart(2, '0');
+  return h > 0 ? `${h}:${String(m).padStart(2, '0')}:${s}` : `${m}:${s}`;
+}
+
+const unit = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
+
+/** The reading in words, for screen readers: "3 minutes 5 seconds left". */
+export function spokenReading(kind: TimerKind, timer: RunningTimer, now: number): string {
+  if (!kind.countsUp && ended(kind, timer, now)) return 'time is up';
+  const seconds = shownSeconds(kind, timer, now);
+  const minutes = Math.floor(seconds / 60);
+  const parts = [minutes > 0 ? unit(minutes, 'minute') : '', unit(seconds % 60, 'second')];
+  return `${parts.filter(Boolean).join(' ')} ${kind.countsUp ? 'since it began' : 'left'}`;
+}

@@ -1,0 +1,146 @@
+import { describe, expect, it } from 'vitest';
+import { clockText, shownSeconds, spokenReading } from './timer-format';
+import { timerKinds } from './timer-kinds';
+import * as timer from './timer-state';
+
+const asthma = timerKinds['asthma-puffs'];
+const seizure = timerKinds.seizure;
+const t0 = Date.UTC(2026, 0, 1, 10, 0, 0);
+const min = 60_000;
+const puffs = { startedAt: t0, round: 1, page: '/asthma-conscious' };
+
+describe('the timer state', () => {
+  it.each([
+    [
+      'start from stopped',
+      timer.start({}, 'asthma-puffs', '/asthma-conscious', t0),
+      { 'asthma-puffs': puffs },
+    ],
+    [
+      'start while running keeps the first start',
+      timer.start({ 'asthma-puffs': puffs }, 'asthma-puffs', '/asthma-conscious', t0 + min),
+      { 'asthma-puffs': puffs },
+    ],
+    [
+      'restart begins again from now',
+      timer.restart(
+        { 'asthma-puffs': { ...puffs, round: 3 } },
+        'asthma-puffs',
+        '/asthma-conscious',
+        t0 + min,
+      ),
+      { 'asthma-puffs': { ...puffs, startedAt: t0 + min } },
+    ],
+    [
+      'stop removes only that timer',
+      timer.stop(
+        { 'asthma-puffs': puffs, seizure: { ...puffs, page: '/seizures' } },
+        'asthma-puffs',
+      ),
+      { seizure: { ...puffs, page: '/seizures' } },
+    ],
+    [
+      'next round of a repeating timer',
+      timer.nextRound({ 'asthma-puffs': puffs }, 'asthma-puffs', t0 + 5 * min),
+      { 'asthma-puffs': { ...puffs, startedAt: t0 + 5 * min, round: 2 } },
+    ],
+    [
+      'no next round for a single timer',
+      timer.nextRound({ seizure: { ...puffs, page: '/seizures' } }, 'seizure', t0 + 9 * min),
+      { seizure: { ...puffs, page: '/seizures' } },
+    ],
+    ['no next round for a stopped timer', timer.nextRound({}, 'asthma-puffs', t0), {}],
+    [
+      'a page that does not show the timer leads to its first page',
+      timer.start({}, 'adrenaline-dose', '/cpr', t0),
+      { 'adrenaline-dose': { startedAt: t0, round: 1, page: '/allergies-conscious' } },
+    ],
+    [
+      'a second page that shows it is kept',
+      timer.start({}, 'adrenaline-dose', '/adrenaline', t0),
+      { 'adrenaline-dose': { startedAt: t0, round: 1, page: '/adrenaline' } },
+    ],
+  ])('%s', (_, actual, expected) => {
+    expect(actual).toEqual(expected);
+  });
+
+  it.each([
+    // [case, clock reading, elapsed, remaining, ended, shown (down), shown (up)]
+    ['at the start', t0, 0, 4 * min, false, '4:00', '0:00'],
+    ['half a second in', t0 + 500, 500, 4 * min - 500, false, '4:00', '0:00'],
+    ['a second in', t0 + 1000, 1000, 4 * min - 1000, false, '3:59', '0:01'],
+    ['just before the end', t0 + 4 * min - 1, 4 * min - 1, 1, false, '0:01', '3:59'],
+    ['at the end', t0 + 4 * min, 4 * min, 0, true, '0:00', '4:00'],
+    ['long past the end', t0 + 75 * min, 75 * min, 0, true, '0:00', '1:15:00'],
+    ['clock set before the start', t0 - 3 * min, 0, 4 * min, false, '4:00', '0:00'],
+  ])('%s', (_, now, elapsed, remaining, ended, down, up) => {
+    expect(timer.elapsed(puffs, now)).toBe(elapsed);
+    expect(timer.remaining(asthma, puffs, now)).toBe(remaining);
+    expect(timer.ended(asthma, puffs, now)).toBe(ended);
+    expect(clockText(shownSeconds(asthma, puffs, now))).toBe(down);
+    expect(clockText(shownSeconds({ ...asthma, countsUp: true }, puffs, now))).toBe(up);
+  });
+
+  it.each([
+    // [case, clock reading, elapsed last shown, elapsed after settling]
+    ['the clock moves on', t0 + 2 * min, 1 * min, 2 * min],
+    ['the clock jumps forward (a phone asleep)', t0 + 30 * min, 1 * min, 30 * min],
+    ['the clock is set back a little', t0 + 1 * min, 2 * min, 2 * min],
+    ['the clock is set back past the start', t0 - 60 * min, 2 * min, 2 * min],
+    ['set back past the start with nothing shown yet', t0 - 60 * min, undefined, 0],
+  ])('settles when %s', (_, now, lastShown, expected) => {
+    const settled = timer.settle(puffs, now, lastShown);
+    expect(timer.elapsed(settled, now)).toBe(expected);
+    // Once settled, time runs on from there.
+    expect(timer.elapsed(settled, now + 1000)).toBe(expected + 1000);
+  });
+
+  it('reads out what it shows', () => {
+    expect(spokenReading(asthma, puffs, t0 + 55_000)).toBe('3 minutes 5 seconds left');
+    expect(spokenReading(asthma, puffs, t0 + 5 * min)).toBe('time is up');
+    expect(spokenReading(seizure, puffs, t0 + 61_000)).toBe('1 minute 1 second since it began');
+  });
+});
+
+describe('the stored timers', () => {
+  const both = { 'asthma-puffs': puffs, seizure: { startedAt: t0, round: 1, page: '/seizures' } };
+
+  it('read back what was written', () => {
+    expect(timer.parse(timer.serialise(both))).toEqual(both);
+    expect(timer.parse(timer.serialise({}))).toEqual({});
+  });
+
+  it.each([
+    ['nothing stored', null, {}],
+    ['not JSON', '{"asthma-puffs":', {}],
+    ['JSON of the wrong shape', '[1,2]', {}],
+    ['a number', '42', {}],
+    ['null', 'null', {}],
+    ['an unknown timer', '{"cpr":{"startedAt":1,"round":1,"page":"/cpr"}}', {}],
+    [
+      'a start that is not a number',
+      '{"seizure":{"startedAt":"soon","round":1,"page":"/seizures"}}',
+      {},
+    ],
+    ['a round below one', '{"seizure":{"startedAt":1,"round":0,"page":"/seizures"}}', {}],
+    ['a fractional round', '{"seizure":{"startedAt":1,"round":1.5,"page":"/seizures"}}', {}],
+    [
+      'a page that does not show it',
+      '{"seizure":{"startedAt":1,"round":1,"page":"https://x.example/"}}',
+      {},
+    ],
+    ['a timer that is not an object', '{"seizure":true}', {}],
+    [
+      'inherited names',
+      '{"__proto__":{"startedAt":1,"round":1,"page":"/seizures"},"toString":{}}',
+      {},
+    ],
+    [
+      'one good timer beside a bad one, with extra fields',
+      '{"seizure":{"startedAt":5,"round":2,"page":"/seizures","x":1},"asthma-puffs":{"startedAt":null}}',
+      { seizure: { startedAt: 5, round: 2, page: '/seizures' } },
+    ],
+  ])('leave out %s', (_, text, expected) => {
+    expect(timer.parse(text)).toEqual(expected);
+  });
+});

@@ -1,0 +1,96 @@
+import { isTimerId, type TimerId, type TimerKind, timerKinds } from './timer-kinds';
+
+/** A running timer: when its current round began (wall clock, ms), which round, and its page. */
+export interface RunningTimer {
+  readonly startedAt: number;
+  readonly round: number;
+  readonly page: string;
+}
+
+/** The running timers; a timer that is not here is stopped. */
+export type Timers = Readonly<Partial<Record<TimerId, RunningTimer>>>;
+
+const fresh = (id: TimerId, page: string, now: number): RunningTimer => ({
+  startedAt: now,
+  round: 1,
+  page: timerKinds[id].pages.includes(page) ? page : timerKinds[id].pages[0],
+});
+
+/** Starts a timer; one that already runs goes on untouched. */
+export const start = (timers: Timers, id: TimerId, page: string, now: number): Timers =>
+  timers[id] ? timers : { ...timers, [id]: fresh(id, page, now) };
+
+/** Starts a timer from zero, running or not. */
+export const restart = (timers: Timers, id: TimerId, page: string, now: number): Timers => ({
+  ...timers,
+  [id]: fresh(id, page, now),
+});
+
+export function stop(timers: Timers, id: TimerId): Timers {
+  if (!timers[id]) return timers;
+  const { [id]: _, ...rest } = timers;
+  return rest;
+}
+
+/** The next round of a repeating timer, from now; any other timer stays as it is. */
+export function nextRound(timers: Timers, id: TimerId, now: number): Timers {
+  const timer = timers[id];
+  if (!timer || !timerKinds[id].repeating) return timers;
+  return { ...timers, [id]: { ...timer, startedAt: now, round: timer.round + 1 } };
+}
+
+/** Time since the round began; never negative, whatever the clock reads. */
+export const elapsed = (timer: RunningTimer, now: number): number =>
+  Math.max(0, now - timer.startedAt);
+
+export const remaining = (kind: TimerKind, timer: RunningTimer, now: number): number =>
+  Math.max(0, kind.duration - elapsed(timer, now));
+
+export const ended = (kind: TimerKind, timer: RunningTimer, now: number): boolean =>
+  elapsed(timer, now) >= kind.duration;
+
+/**
+ * The timer as it should stand at `now`, given the elapsed time it last showed (if known).
+ * The wall clock is trusted going forward, since a phone asleep with its screen locked stops the
+ * monotonic clock on some systems but not the wall clock. It is not trusted going back: a clock
+ * set back keeps the elapsed time last shown (or, with none known, counts from zero from now), by
+ * moving the start, so the timer never shows less than it did nor freezes until the clock catches up.
+ */
+export function settle(timer: RunningTimer, now: number, lastElapsed?: number): RunningTimer {
+  const floor = Math.max(0, lastElapsed ?? 0);
+  return now - timer.startedAt < floor ? { ...timer, startedAt: now - floor } : timer;
+}
+
+const isRunningTimer = (value: unknown, id: TimerId): value is RunningTimer => {
+  if (typeof value !== 'object' || value === null) return false;
+  const { startedAt, round, page } = value as Record<string, unknown>;
+  return (
+    typeof startedAt === 'number' &&
+    Number.isFinite(startedAt) &&
+    Number.isSafeInteger(round) &&
+    (round as number) >= 1 &&
+    typeof page === 'string' &&
+    timerKinds[id].pages.includes(page)
+  );
+};
+
+/** The timers held in `text`; anything unknown or malformed is left out, never an error. */
+export function parse(text: string | null): Timers {
+  if (text === null) return {};
+  let data: unknown;
+  try {
+    data = JSON.parse(text);
+  } catch {
+    return {};
+  }
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return {};
+  const timers: Partial<Record<TimerId, RunningTimer>> = {};
+  for (const [id, value] of Object.entries(data)) {
+    if (isTimerId(id) && isRunningTimer(value, id)) {
+      timers[id] = { startedAt: value.startedAt, round: value.round, page: value.page };
+    }
+  }
+  return timers;
+}
+
+export const serialise = (timers: Timers): string => JSON.stringify(timers);
