@@ -66,11 +66,12 @@ export interface Call {
   readonly look?: 'line';
 }
 
-/** A numbered procedure; every item, text or block, takes the next number. */
+/** A numbered procedure; every item, text or block, takes the next number, but a tool. */
 export interface Steps {
   readonly kind: 'steps';
   readonly title?: string;
-  readonly items: readonly (string | Paragraph | Note | Call)[];
+  /** A tool stands right under the step it serves, without a number of its own. */
+  readonly items: readonly (string | Paragraph | Note | Call | Tool)[];
   readonly flush?: 'bottom';
 }
 

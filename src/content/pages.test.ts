@@ -6,11 +6,18 @@ import { contentsOf, loadAll } from './loading';
 const pages = new Map<string, Page>();
 beforeAll(async () => {
   await loadAll(catalogue);
-  // The tools placed among the blocks work on the phone; they are no text of the catalogue's.
-  for (const topic of catalogue) {
-    pages.set(topic.path, (contentsOf(topic) as Page).filter((b) => !isTool(b)) as unknown as Page);
-  }
+  for (const topic of catalogue) pages.set(topic.path, withoutTools(contentsOf(topic) as Page));
 });
+
+/** The page without the tools placed among its blocks: they work on the phone, and are no text. */
+const withoutTools = (page: Page): Page =>
+  page
+    .filter((block) => !isTool(block))
+    .map((block) =>
+      block.kind === 'steps'
+        ? { ...block, items: block.items.filter((i) => typeof i === 'string' || !isTool(i)) }
+        : block,
+    ) as unknown as Page;
 
 type Place = 'contents' | 'step' | 'list' | 'field';
 type Item = Block | string;

@@ -14,8 +14,8 @@ export default {
         'Press firmly until it clicks (EpiPen: push the orange end hard into the thigh; Anapen: press the red button). Hold it there for 3 seconds, then remove it.',
         { kind: 'call', line: emergency, prompt: `Call ${emergency.display} for an ambulance now` },
         'Note the time. If there is no response after 5 minutes, give another adrenaline device if you have one. Give the used devices to the paramedics.',
+        { kind: 'timer', timer: 'adrenaline-dose' },
       ],
     },
-    { kind: 'timer', timer: 'adrenaline-dose' },
   ],
 } satisfies Pages;

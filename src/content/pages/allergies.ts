@@ -45,6 +45,7 @@ export default {
             flush: 'bottom',
           },
           'Give a second dose after 5 minutes if there is no response and another device is at hand. Start CPR if they stop responding and are not breathing normally. Even if they recover, they must be watched in hospital for at least 4 hours.',
+          { kind: 'timer', timer: 'adrenaline-dose' },
           {
             kind: 'call',
             line: emergency,
@@ -52,7 +53,6 @@ export default {
           },
         ],
       },
-      { kind: 'timer', timer: 'adrenaline-dose' },
     ],
     unconscious: [
       {

@@ -32,6 +32,7 @@ export default {
           `Sit the person upright and stay with them. Call ${emergency.display} now if they are fighting for breath or can say only a few words. Known severe allergy and sudden trouble breathing? Give adrenaline first, then the reliever.`,
           'Give 4 separate puffs of a blue/grey reliever puffer. With a spacer: shake, 1 puff, 4 breaths; repeat. No spacer: 1 puff with each slow, deep breath. Follow their asthma action plan if they have one.',
           `Wait 4 minutes. No better? Call ${emergency.display} now, then give another 4 puffs.`,
+          { kind: 'timer', timer: 'asthma-puffs' },
           'Keep giving 4 puffs every 4 minutes until the ambulance arrives.',
           {
             kind: 'call',
@@ -40,7 +41,6 @@ export default {
           },
         ],
       },
-      { kind: 'timer', timer: 'asthma-puffs' },
     ],
     unconscious: [
       {

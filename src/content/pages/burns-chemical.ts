@@ -47,6 +47,7 @@ export default {
         kind: 'steps',
         items: [
           'Keep flushing the burn with cool running water for at least 20 minutes, and longer while the pain lasts. Keep the rest of the person warm.',
+          { kind: 'timer', timer: 'chemical-flushing' },
           {
             kind: 'call',
             line: mobileEmergency,
@@ -54,7 +55,6 @@ export default {
           },
         ],
       },
-      { kind: 'timer', timer: 'chemical-flushing' },
       { kind: 'link', label: 'What to tell the ambulance service', to: '/information' },
     ],
     unconscious: [

@@ -9,6 +9,7 @@ export default {
       items: [
         'Stop the burning without putting yourself in danger. Move the person away from the heat. If clothes are on fire: stop, drop, cover the face and roll, or smother the flames with a blanket.',
         `Cool the burn under cool running water for 20 minutes. Start at once: cooling still helps up to 3 hours after the burn. Serious burn (see below)? Have someone call ${emergency.display} now.`,
+        { kind: 'timer', timer: 'burn-cooling' },
         'Remove rings, watches and clothing from the burnt area while you cool it. Leave anything stuck to the skin.',
         {
           kind: 'note',
@@ -25,7 +26,6 @@ export default {
         'Move a sunburnt person out of the sun. Cool the skin with a cool shower or damp cloths, and give them water to drink. See a doctor for large blisters, fever, vomiting or confusion, or any sunburn on a baby.',
       ],
     },
-    { kind: 'timer', timer: 'burn-cooling' },
     {
       kind: 'paragraph',
       title: 'Serious Burns:',

@@ -15,6 +15,7 @@ export default {
       items: [
         { kind: 'note', text: 'DO NOT put anything in their mouth. DO NOT hold them down.' },
         'Stay with them and time the seizure.',
+        { kind: 'timer', timer: 'seizure' },
         'Protect them from injury. Move hard objects away and cushion their head.',
         {
           kind: 'paragraph',
@@ -29,7 +30,6 @@ export default {
         },
       ],
     },
-    { kind: 'timer', timer: 'seizure' },
     {
       kind: 'paragraph',
       title: 'After the seizure:',
