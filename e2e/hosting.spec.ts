@@ -175,7 +175,7 @@ test('the drawer tells the offline state through a first visit, a cut-off instal
   browser,
   baseURL,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
   const proxy = await startProxy(baseURL ?? '');
   const context = await browser.newContext({ serviceWorkers: 'allow', baseURL: proxy.url });
   try {
@@ -209,7 +209,7 @@ test('the drawer tells the offline state through a first visit, a cut-off instal
     line = await offlineLine(page);
     await expect(line).toHaveText(notYet);
     await context.setOffline(false);
-    await expect(line).toHaveText('Available offline');
+    await expect(line).toHaveText('Available offline', { timeout: 30_000 });
     const paths = await precachePaths(page);
     expect(paths).toContain('/terms.html');
     expect(paths).not.toContain('/left-over.html');

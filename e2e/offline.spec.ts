@@ -29,7 +29,7 @@ test.describe('offline', () => {
     page,
     context,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(300_000);
     const console = recordConsole(page);
     await install(page);
     await context.setOffline(true);

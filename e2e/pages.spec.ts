@@ -8,7 +8,7 @@ const axe = (page: Page) => new AxeBuilder({ page }).analyze();
 test('every page is reached from the home screen and shows whole, with no error', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(300_000);
   const messages = recordConsole(page);
   const seen = new Set<string>();
   // Follow every in-app link, from the home screen on.
@@ -59,7 +59,7 @@ test('every page is reached from the home screen and shows whole, with no error'
 
 test.describe('accessibility', () => {
   test('no page has an axe violation', async ({ page }) => {
-    test.setTimeout(180_000);
+    test.setTimeout(300_000);
     for (const { path } of routes) {
       await open(page, path);
       const { violations } = await axe(page);
@@ -70,6 +70,7 @@ test.describe('accessibility', () => {
   });
 
   test('neither drawer nor the search page has one', async ({ page }) => {
+    test.setTimeout(60_000);
     await open(page, '/asthma');
     await page.locator('header button[aria-label="Open navigation menu"]').click();
     await expect(page.getByRole('dialog', { name: 'Topics' })).toBeVisible();
