@@ -1,13 +1,13 @@
 import type { JSX } from 'preact';
 import type { Block } from '../content/blocks';
 import { CprCoach } from '../tools/cpr-coach/cpr-coach';
+import { LocationBlock } from '../tools/location/location-block';
 import { TimerControl } from '../tools/timers/timer-control';
 import { Bullets } from './bullets';
 import { CallButton } from './call-button';
 import { ChoiceButtons } from './choice-buttons';
 import { Gap } from './gap';
 import { Heading } from './heading';
-import { LocationBlock } from './location/location-block';
 import { Note } from './note';
 import { Paragraph } from './paragraph';
 import { Steps } from './steps';
