@@ -25,6 +25,9 @@ export default defineConfig({
     {
       name: 'nginx',
       testMatch: ['hosting.spec.ts', 'offline.spec.ts'],
+      // What the host decides; the walks over every route test the app, which the first covers.
+      grepInvert:
+        /every route opens by deep link|asks no origin but its own|finds the app installable/,
       use: { baseURL: process.env.NGINX_URL },
     },
   ],

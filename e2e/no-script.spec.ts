@@ -32,9 +32,9 @@ test.describe('without script', () => {
 test('with script the menu is the drawer button, and the stand-in is gone', async ({ page }) => {
   await open(page, '/');
   await expect(page.getByRole('link', { name: 'Open navigation menu' })).toHaveCount(0);
-  expect(await page.locator('noscript').evaluateAll((els) => els.map((e) => e.innerHTML))).toEqual([
-    '',
-  ]);
+  expect(
+    await page.locator('noscript').evaluateAll((els) => els.map((e) => e.children.length)),
+  ).toEqual([0]);
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeVisible();
 });

@@ -6,10 +6,12 @@ import styles from './no-script-menu.module.css';
 /**
  * The menu for a reader without script: a link to the navigation drawer's rows, written into the
  * prerendered page and shown with :target. It stands in a <noscript>, so with script its markup
- * is never parsed (nor its pictures fetched), and the client renders the element empty.
+ * is never parsed (nor its pictures fetched).
  */
 export function NoScriptMenu(): JSX.Element {
-  if (typeof document !== 'undefined') return <noscript />;
+  // In the browser the element is left as the page has it: a script-enabled parser holds its
+  // contents as text, which hydration must not diff against markup.
+  if (typeof document !== 'undefined') return <noscript dangerouslySetInnerHTML={{ __html: '' }} />;
   return (
     <noscript>
       <IconButton icon="menu" tooltip="Open navigation menu" href="#menu" />
