@@ -16,7 +16,9 @@ export function Header({
   const cased = (text: string) => (keepCase === true ? text : text.toUpperCase());
   return (
     <header class={styles.header}>
-      <h1 class={styles.title}>{cased(title)}</h1>
+      <h1 class={styles.title} elementtiming="page-title">
+        {cased(title)}
+      </h1>
       {subtitle !== undefined && <p class={styles.subtitle}>{cased(subtitle)}</p>}
       {managementTitle}
     </header>
