@@ -10,7 +10,7 @@ const stylesheets = /<link\b[^>]*\brel=["']?stylesheet\b[^>]*>/gi;
 const cspMeta =
   /(<meta\b[^>]*http-equiv=["']?Content-Security-Policy["']?[^>]*content=")([^"]*)(")/i;
 
-const withoutScripts = (html) => html.replace(scripts, '').replace(modulePreloads, '');
+export const withoutScripts = (html) => html.replace(scripts, '').replace(modulePreloads, '');
 
 /**
  * Lets the page's policy accept exactly this inline style, so the one-file page keeps the rest

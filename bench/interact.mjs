@@ -1,24 +1,20 @@
-// In-app interaction: how soon a tap or a keystroke shows on screen, and what the JS heap holds
+// In-app interaction: how soon a keystroke shows on screen, and what the JS heap holds
 // after many in-app navigations.
 import { hydrated, phone, quiet, slowCpu } from './browser.mjs';
 
-/** The page layer on top: the last one (the one the user sees once transitions end). */
-const topLayer = (page) => page.locator('[data-page-key]').last();
-
 /**
  * Armed in the page before the input. Measures from the input event's timeStamp (when the
- * platform saw the tap or key) to the end of the first frame holding the change: the mutation is
+ * platform saw the key) to the end of the first frame holding the change: the mutation is
  * seen (`changed`, after the handlers and the render), the next animation frame renders it, and a
  * message posted from that frame's callback runs once the frame's style, layout and paint are done
  * (`painted`). Pixels reach the glass a little later (raster, display); that is not counted.
  */
-function armProbe({ event, root, pageKey }) {
+function armProbe({ event, root }) {
   window.__benchProbe = new Promise((resolve, reject) => {
     let input;
     addEventListener(event, (e) => (input ??= e.timeStamp), { capture: true });
     const observer = new MutationObserver(() => {
       if (input === undefined) return;
-      if (pageKey && !document.querySelector(`[data-page-key="${pageKey}"]`)) return;
       observer.disconnect();
       const changed = performance.now();
       requestAnimationFrame(() => {
@@ -50,33 +46,11 @@ async function openSearch(page, typed) {
   await field.fill(typed);
 }
 
-/** Each interaction: where it starts, what readies it, the input, and what it must change. */
+/**
+ * Each interaction: where it starts, what readies it, the input, and what it must change. Taps
+ * are measured to the new page's heading (taps.mjs); a keystroke changes a list in place.
+ */
 export const interactions = [
-  {
-    figure: 'tile tap → /asthma',
-    route: '/',
-    probe: { event: 'click', root: '#app', pageKey: '/asthma' },
-    act: (page) => page.locator('nav[aria-label="Topics"] a[href="/asthma"]').tap(),
-  },
-  {
-    figure: 'choice tap → Unconscious',
-    route: '/asthma',
-    probe: { event: 'click', root: '#app', pageKey: '/asthma-unconscious' },
-    act: (page) => topLayer(page).getByRole('link', { name: 'Unconscious', exact: true }).tap(),
-  },
-  {
-    figure: 'topic drawer row tap → Shock',
-    route: '/asthma',
-    // The topic drawer's help button is the last one of that name in the bar.
-    ready: (page) =>
-      topLayer(page).getByRole('button', { name: 'Open navigation menu' }).last().tap(),
-    probe: { event: 'click', root: '#app', pageKey: '/shock' },
-    act: (page) =>
-      page
-        .getByRole('dialog', { name: 'Topics' })
-        .getByRole('link', { name: 'Shock', exact: true })
-        .tap(),
-  },
   {
     figure: 'search keystroke "b"',
     route: '/',

@@ -87,9 +87,34 @@ export function cells(rows) {
   ]);
 }
 
+export const tapHeader = [
+  'Tap: finger up → new h1 painted',
+  'From',
+  'App',
+  '(c) floor',
+  '(d) multi-page',
+  'App ÷ (c)',
+  'App ÷ (d)',
+  '(d) ÷ (c)',
+];
+
+/** Rows of { figure, route, app, floor, multiPage } (millisecond summaries) as cells of text. */
+export function tapCells(rows) {
+  return rows.map((r) => [
+    r.figure,
+    r.route,
+    cell(r.app, 'ms'),
+    cell(r.floor, 'ms'),
+    cell(r.multiPage, 'ms'),
+    ratio(r.app, r.floor),
+    ratio(r.app, r.multiPage),
+    ratio(r.multiPage, r.floor),
+  ]);
+}
+
 /** An aligned, markdown-style table. */
-export function table(lines) {
-  const widths = header.map((_, i) => Math.max(...[header, ...lines].map((l) => l[i].length)));
+export function table(lines, head = header) {
+  const widths = head.map((_, i) => Math.max(...[head, ...lines].map((l) => l[i].length)));
   const line = (l) => `| ${l.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
-  return [line(header), line(widths.map((w) => '-'.repeat(w))), ...lines.map(line)].join('\n');
+  return [line(head), line(widths.map((w) => '-'.repeat(w))), ...lines.map(line)].join('\n');
 }

@@ -1,5 +1,6 @@
 // `npm run bench`: builds the app, measures it against two script-free baselines on an emulated
-// mid-range phone, prints one table and keeps it as JSON under bench/results/.
+// mid-range phone, and its taps against two more, prints the tables and keeps them as JSON under
+// bench/results/. `npm run bench -- --taps` measures the taps alone.
 // Every figure is the median of `runs` runs, with its range: the machine is shared and noisy.
 import { execFileSync } from 'node:child_process';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
@@ -12,14 +13,17 @@ import { cpuSlowdown, launch, slow4g } from './browser.mjs';
 import { coachRhythm, coachRuns, coachSeconds } from './cpr-coach.mjs';
 import { heapAfterNavigations, interact, interactionContext, interactions } from './interact.mjs';
 import { coldLoad, downloadTotals, precacheTotals, warmLoads } from './loads.mjs';
-import { cells, summarize, table } from './report.mjs';
+import { cells, summarize, table, tapCells, tapHeader } from './report.mjs';
 import { serverLoad } from './server-load.mjs';
+import { writeFloors } from './tap-baselines.mjs';
+import { floorPairs, measureTap, tapContext, taps, tapVariants } from './taps.mjs';
 
 const runs = 7;
 const loadRoutes = ['/', '/cpr', '/asthma-unconscious', '/publishers'];
 const navigationMarks = [20, 500];
 const variants = ['app', 'noScript', 'oneFile'];
 const frameMs = 1000 / 60;
+const tapsOnly = process.argv.includes('--taps');
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const dist = join(repo, 'dist');
@@ -43,13 +47,47 @@ const precache = await precacheTotals(dist);
 
 const scratch = await mkdtemp(join(tmpdir(), 'tallowmere-bench-'));
 const roots = { app: dist, ...(await writeBaselines(dist, scratch)) };
+// The multi-page site a tap is weighed against is baseline (a): the same pages, no script.
+roots.floor = await writeFloors(dist, scratch, floorPairs);
+roots.multiPage = roots.noScript;
 const servers = {};
-for (const v of variants) servers[v] = await startServer({ root: roots[v], port: 0 });
+for (const v of new Set([...variants, ...tapVariants])) {
+  servers[v] = await startServer({ root: roots[v], port: 0 });
+}
+const tapUrls = Object.fromEntries(tapVariants.map((v) => [v, servers[v].url]));
 const browser = await launch();
 const chromium = browser.version();
 
-const raw = { cold: {}, downloads: {}, warm: null, taps: {}, heap: null, load: [], coach: [] };
-try {
+const raw = {
+  cold: {},
+  downloads: {},
+  warm: null,
+  taps: {},
+  keystrokes: {},
+  heap: null,
+  load: [],
+  coach: [],
+};
+
+/** Taps, each run interleaving the app with (c) and (d), tap by tap. */
+async function measureTaps() {
+  const context = await tapContext(browser);
+  for (const { figure } of taps) {
+    raw.taps[figure] = Object.fromEntries(tapVariants.map((v) => [v, []]));
+  }
+  for (let run = 1; run <= runs; run++) {
+    log(`taps: run ${run} of ${runs}`);
+    for (const tap of taps) {
+      for (const v of tapVariants) {
+        raw.taps[tap.figure][v].push(await measureTap(context, tapUrls, tap, v));
+      }
+    }
+  }
+  await context.close();
+  finished('taps');
+}
+
+async function measureLoads() {
   // Cold loads, interleaved app, (a), (b), route by route, so that noise lands on all three.
   for (const v of variants) raw.cold[v] = Object.fromEntries(loadRoutes.map((r) => [r, []]));
   for (let run = 1; run <= runs; run++) {
@@ -83,17 +121,19 @@ try {
     for (const route of loadRoutes) raw.warm[route].push(result[route]);
   }
   finished('warm starts');
+}
 
-  const tapContext = await interactionContext(browser);
-  for (const { figure } of interactions) raw.taps[figure] = [];
+async function measureKeystrokesAndMemory() {
+  const context = await interactionContext(browser);
+  for (const { figure } of interactions) raw.keystrokes[figure] = [];
   for (let run = 1; run <= runs; run++) {
-    log(`taps and keystrokes: run ${run} of ${runs}`);
+    log(`keystrokes: run ${run} of ${runs}`);
     for (const i of interactions) {
-      raw.taps[i.figure].push(await interact(tapContext, servers.app.url, i));
+      raw.keystrokes[i.figure].push(await interact(context, servers.app.url, i));
     }
   }
-  await tapContext.close();
-  finished('taps and keystrokes');
+  await context.close();
+  finished('keystrokes');
 
   // Heap sizes do not depend on timing, so these runs go side by side, each in its own context.
   log(`memory: ${runs} runs side by side`);
@@ -103,173 +143,202 @@ try {
     ),
   );
   finished('memory');
+}
 
+async function measureCoach() {
   for (let run = 1; run <= coachRuns; run++) {
     log(`CPR coach: run ${run} of ${coachRuns}, ${coachSeconds} s`);
     raw.coach.push(await coachRhythm(browser, servers.app.url));
   }
   finished('CPR coach');
+}
+
+try {
+  await measureTaps();
+  if (!tapsOnly) {
+    await measureLoads();
+    await measureKeystrokesAndMemory();
+    await measureCoach();
+  }
 } finally {
   await browser.close();
-  for (const v of variants) await servers[v].close();
+  for (const server of Object.values(servers)) await server.close();
   await rm(scratch, { recursive: true, force: true });
 }
 
 // The server under load, after the browser runs so that it does not disturb them.
-for (let run = 1; run <= 3; run++) {
+for (let run = 1; run <= (tapsOnly ? 0 : 3); run++) {
   log(`server load: run ${run} of 3`);
   raw.load.push(await serverLoad({ root: dist }));
 }
-finished('server load');
+if (!tapsOnly) finished('server load');
 
 const seconds = (performance.now() - started) / 1000;
 
-// The table: bytes, cold loads, warm starts, interactions, memory.
-const rows = [];
 const of = (list, pick) => summarize(list.map(pick));
-const bytesOf = (list, kind) => ({
-  raw: of(list, (t) => t[kind]?.raw ?? 0),
-  gzip: of(list, (t) => t[kind]?.gzip ?? 0),
-});
-const kinds = [
-  ['html', 'HTML'],
-  ['js', 'scripts'],
-  ['css', 'styles'],
-  ['img', 'images'],
-  ['other', 'other'],
-  ['total', 'total'],
-];
-for (const route of loadRoutes) {
-  for (const [kind, label] of kinds) {
-    const perVariant = Object.fromEntries(
-      variants.map((v) => [v, bytesOf(raw.downloads[v][route], kind)]),
-    );
-    rows.push({
-      section: 'First visit bytes',
-      figure: `${label}, raw / gzip`,
-      route,
-      unit: 'kB',
-      ...perVariant,
-    });
-  }
-}
-rows.push({
-  section: 'Precache',
-  figure: precache ? `${precache.files} files, raw / gzip` : 'files, raw / gzip',
-  route: 'all',
-  unit: 'kB',
-  app: precache && {
-    raw: summarize([precache.raw]),
-    gzip: summarize([precache.gzip]),
-  },
-});
-const figures = [
-  ['fcp', 'first contentful paint'],
-  ['lcp', 'largest contentful paint'],
-  ['hydrated', 'hydrated (answers taps)'],
-  ['tbt', 'total blocking time'],
-];
-for (const route of loadRoutes) {
-  for (const [key, label] of figures) {
-    rows.push({
-      section: 'Cold load, slow 4G',
-      figure: label,
-      route,
-      unit: 'ms',
-      app: of(raw.cold.app[route], (r) => r[key]),
-      noScript: of(raw.cold.noScript[route], (r) => r[key]),
-      oneFile: of(raw.cold.oneFile[route], (r) => r[key]),
-    });
-  }
-}
-if (raw.warm) {
+
+/** The main table: bytes, cold loads, warm starts, keystrokes, memory. */
+function mainRows() {
+  const rows = [];
+  const bytesOf = (list, kind) => ({
+    raw: of(list, (t) => t[kind]?.raw ?? 0),
+    gzip: of(list, (t) => t[kind]?.gzip ?? 0),
+  });
+  const kinds = [
+    ['html', 'HTML'],
+    ['js', 'scripts'],
+    ['css', 'styles'],
+    ['img', 'images'],
+    ['other', 'other'],
+    ['total', 'total'],
+  ];
   for (const route of loadRoutes) {
-    for (const [key, label] of figures) {
+    for (const [kind, label] of kinds) {
+      const perVariant = Object.fromEntries(
+        variants.map((v) => [v, bytesOf(raw.downloads[v][route], kind)]),
+      );
       rows.push({
-        section: 'Warm start, offline',
-        figure: label,
+        section: 'First visit bytes',
+        figure: `${label}, raw / gzip`,
         route,
-        unit: 'ms',
-        app: of(raw.warm[route], (r) => r[key]),
+        unit: 'kB',
+        ...perVariant,
       });
     }
   }
-} else {
   rows.push({
-    section: 'Warm start, offline',
-    figure: 'all figures (no service worker)',
+    section: 'Precache',
+    figure: precache ? `${precache.files} files, raw / gzip` : 'files, raw / gzip',
     route: 'all',
-    unit: 'ms',
-    app: null,
+    unit: 'kB',
+    app: precache && {
+      raw: summarize([precache.raw]),
+      gzip: summarize([precache.gzip]),
+    },
   });
-}
-for (const { figure, route } of interactions) {
-  rows.push({
-    section: 'Input → first frame',
-    figure: `${figure} (floor: 1 frame = ${frameMs.toFixed(1)} ms)`,
-    route,
-    unit: 'fineMs',
-    app: of(raw.taps[figure], (t) => t.latency),
-  });
-}
-for (const mark of navigationMarks) {
-  rows.push({
-    section: 'JS heap after GC',
-    figure: `after ${mark} in-app navigations`,
-    route: 'random walk from /',
-    unit: 'MB',
-    app: of(raw.heap, (h) => h[mark]),
-  });
+  const figures = [
+    ['fcp', 'first contentful paint'],
+    ['lcp', 'largest contentful paint'],
+    ['hydrated', 'hydrated (answers taps)'],
+    ['tbt', 'total blocking time'],
+  ];
+  for (const route of loadRoutes) {
+    for (const [key, label] of figures) {
+      rows.push({
+        section: 'Cold load, slow 4G',
+        figure: label,
+        route,
+        unit: 'ms',
+        app: of(raw.cold.app[route], (r) => r[key]),
+        noScript: of(raw.cold.noScript[route], (r) => r[key]),
+        oneFile: of(raw.cold.oneFile[route], (r) => r[key]),
+      });
+    }
+  }
+  if (raw.warm) {
+    for (const route of loadRoutes) {
+      for (const [key, label] of figures) {
+        rows.push({
+          section: 'Warm start, offline',
+          figure: label,
+          route,
+          unit: 'ms',
+          app: of(raw.warm[route], (r) => r[key]),
+        });
+      }
+    }
+  } else {
+    rows.push({
+      section: 'Warm start, offline',
+      figure: 'all figures (no service worker)',
+      route: 'all',
+      unit: 'ms',
+      app: null,
+    });
+  }
+  for (const { figure, route } of interactions) {
+    rows.push({
+      section: 'Input → first frame',
+      figure: `${figure} (floor: 1 frame = ${frameMs.toFixed(1)} ms)`,
+      route,
+      unit: 'fineMs',
+      app: of(raw.keystrokes[figure], (t) => t.latency),
+    });
+  }
+  for (const mark of navigationMarks) {
+    rows.push({
+      section: 'JS heap after GC',
+      figure: `after ${mark} in-app navigations`,
+      route: 'random walk from /',
+      unit: 'MB',
+      app: of(raw.heap, (h) => h[mark]),
+    });
+  }
+
+  for (const [key, label, unit] of [
+    ['requests', 'requests sent (of 30,000, 60 s at most)', 'count'],
+    ['errors', 'errors (failed or 5xx)', 'count'],
+    ['p50', 'latency, median', 'fineMs'],
+    ['p99', 'latency, 99th percentile', 'fineMs'],
+    ['rssBefore', 'server memory (RSS) before', 'MB'],
+    ['rssAfter', 'server memory (RSS) after', 'MB'],
+  ]) {
+    rows.push({
+      section: 'Server load, concurrency 100, loopback',
+      figure: label,
+      route: 'mixed',
+      unit,
+      app: of(raw.load, (r) => r[key]),
+    });
+  }
+
+  const coachFigures = [
+    ['mean interval of the beat (110 a minute = 545.5 ms)', 'fineMs', (r) => r.meanInterval],
+    ['95th percentile of its deviation (aim < 2 ms)', 'fineMs', (r) => r.p95Deviation],
+    ['least time ahead a tick was scheduled', 'fineMs', (r) => r.minLead],
+    ['ticks scheduled late', 'count', (r) => r.late],
+    ['long tasks a minute, coach playing (aim 0)', 'rate', (r) => r.playing.longTasksPerMinute],
+    ['long tasks a minute, same page idle', 'rate', (r) => r.idle.longTasksPerMinute],
+    ['main thread busy, coach playing', 'percent', (r) => r.playing.busyShare],
+    ['main thread busy, same page idle', 'percent', (r) => r.idle.busyShare],
+  ];
+  for (const [figure, unit, pick] of coachFigures) {
+    rows.push({
+      section: 'CPR coach, audio clock',
+      figure,
+      route: '/cpr',
+      unit,
+      app: of(raw.coach, pick),
+    });
+  }
+  return rows;
 }
 
-for (const [key, label, unit] of [
-  ['requests', 'requests sent (of 30,000, 60 s at most)', 'count'],
-  ['errors', 'errors (failed or 5xx)', 'count'],
-  ['p50', 'latency, median', 'fineMs'],
-  ['p99', 'latency, 99th percentile', 'fineMs'],
-  ['rssBefore', 'server memory (RSS) before', 'MB'],
-  ['rssAfter', 'server memory (RSS) after', 'MB'],
-]) {
-  rows.push({
-    section: 'Server load, concurrency 100, loopback',
-    figure: label,
-    route: 'mixed',
-    unit,
-    app: of(raw.load, (r) => r[key]),
-  });
-}
+/** The taps table: each tap of the app beside (c) and (d). */
+const tapRows = taps.map(({ figure, from }) => ({
+  figure,
+  route: from,
+  ...Object.fromEntries(tapVariants.map((v) => [v, of(raw.taps[figure][v], (t) => t.latency)])),
+}));
 
-const coachFigures = [
-  ['mean interval of the beat (110 a minute = 545.5 ms)', 'fineMs', (r) => r.meanInterval],
-  ['95th percentile of its deviation (aim < 2 ms)', 'fineMs', (r) => r.p95Deviation],
-  ['least time ahead a tick was scheduled', 'fineMs', (r) => r.minLead],
-  ['ticks scheduled late', 'count', (r) => r.late],
-  ['long tasks a minute, coach playing (aim 0)', 'rate', (r) => r.playing.longTasksPerMinute],
-  ['long tasks a minute, same page idle', 'rate', (r) => r.idle.longTasksPerMinute],
-  ['main thread busy, coach playing', 'percent', (r) => r.playing.busyShare],
-  ['main thread busy, same page idle', 'percent', (r) => r.idle.busyShare],
-];
-for (const [figure, unit, pick] of coachFigures) {
-  rows.push({
-    section: 'CPR coach, audio clock',
-    figure,
-    route: '/cpr',
-    unit,
-    app: of(raw.coach, pick),
-  });
-}
-
+const rows = tapsOnly ? [] : mainRows();
 const lines = cells(rows);
+const tapLines = tapCells(tapRows);
 const conditions =
   `median (min–max) of ${runs} runs; Pixel 7 screen, CPU ${cpuSlowdown}x slower; cold loads: ` +
   `fresh context, cache off, ${slow4g.latency} ms latency, ` +
   `${((slow4g.downloadThroughput * 8) / 1024 / 1024).toFixed(1)} Mbps down, ` +
   `${((slow4g.uploadThroughput * 8) / 1024).toFixed(0)} kbps up, bytes until the page's network ` +
   `is idle, gzip by node:zlib; warm starts: offline, the worker stopped before each page; ` +
-  `input and memory: unthrottled network, no worker; CPR coach: ${coachRuns} runs of ` +
-  `${coachSeconds} s, the page idle for a quarter of that first; ratios are of medians; ` +
+  `taps: a touch held 80 ms through the DevTools protocol, from pointerup's time stamp to the ` +
+  `paint of the new page's h1 (Element Timing, compared as epoch times), each run of a tap ` +
+  `taking the app, (c) and (d) in turn; (c) and (d) tap the home tile of the same page where the ` +
+  `app taps a drawer row or a search result; ` +
+  `taps, keystrokes and memory: unthrottled network, no worker; CPR coach: ${coachRuns} runs ` +
+  `of ${coachSeconds} s, the page idle for a quarter of that first; ratios are of medians; ` +
   `bench took ${Math.floor(seconds / 60)} min ${Math.round(seconds % 60)} s`;
-console.log(table(lines));
+if (!tapsOnly) console.log(`${table(lines)}\n`);
+console.log(table(tapLines, tapHeader));
 console.log(`\n${conditions}`);
 
 const commit = (() => {
@@ -291,12 +360,19 @@ const report = {
   conditions,
   table: lines,
   rows,
+  tapTable: tapLines,
+  tapRows,
   precache,
   raw,
 };
 const results = join(repo, 'bench', 'results');
 await mkdir(results, { recursive: true });
 const json = `${JSON.stringify(report, null, 2)}\n`;
-await writeFile(join(results, 'latest.json'), json);
-await writeFile(join(results, `${report.date.replace(/[:.]/g, '-')}.json`), json);
-log(`results written to bench/results/latest.json`);
+// A run of the taps alone keeps the full results of the last full run as they are.
+const name = tapsOnly ? 'taps-latest.json' : 'latest.json';
+await writeFile(join(results, name), json);
+await writeFile(
+  join(results, `${tapsOnly ? 'taps-' : ''}${report.date.replace(/[:.]/g, '-')}.json`),
+  json,
+);
+log(`results written to bench/results/${name}`);

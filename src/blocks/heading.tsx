@@ -7,7 +7,9 @@ export function Heading({ title, subtitle, branch, keepCase }: HeadingBlock): JS
   const cased = (text: string) => (keepCase === true ? text : text.toUpperCase());
   return (
     <header class={styles.header}>
-      <h1 class={styles.title}>{cased(title)}</h1>
+      <h1 class={styles.title} elementtiming="page-title">
+        {cased(title)}
+      </h1>
       {subtitle !== undefined && <p class={styles.subtitle}>{cased(subtitle)}</p>}
       {branch !== undefined && (
         <div class={styles.branch}>

@@ -21,9 +21,17 @@ export function inAppLink(
   path: string,
   backLink?: string,
   before?: () => void,
-): { href: string; onClick: (event: MouseEvent) => void } {
+): {
+  href: string;
+  onClick: (event: MouseEvent) => void;
+  onPointerDown: (event: PointerEvent) => void;
+} {
   return {
     href: path,
+    // The finger rests on the link for a while before the click: the page is built meanwhile.
+    onPointerDown: (event: PointerEvent) => {
+      if (event.isPrimary && event.button === 0) go.ahead?.(path, { backLink });
+    },
     onClick: (event: MouseEvent) => {
       if (!isPlainClick(event)) return;
       event.preventDefault();

@@ -7,7 +7,14 @@ import styles from './navigator.module.css';
 import type { Router } from './router';
 import type { GoOptions, Page, RouteState } from './types';
 
-export type Go = (location: string, options?: GoOptions) => void;
+export interface Go {
+  (location: string, options?: GoOptions): void;
+  /**
+   * Starts building the page at `location` out of sight, for a go that may follow (a finger is
+   * down on a link to it); the go then only shows it. Dropped if the go does not come.
+   */
+  readonly ahead?: (location: string, options?: GoOptions) => void;
+}
 
 interface NavigatorValue {
   readonly go: Go;
@@ -24,7 +31,15 @@ interface Entry {
   readonly state: RouteState;
   /** False for the first page of a run and for a page rebuilt in place. */
   readonly enters: boolean;
+  /** Built ahead of a go that has not come yet; always the last entry. */
+  readonly ahead?: boolean;
 }
+
+/** The stack without a page built ahead. */
+const shownOf = (stack: Entry[]): Entry[] => (stack.at(-1)?.ahead ? stack.slice(0, -1) : stack);
+
+/** How long a page built ahead waits for its go once the finger is up. */
+const aheadMs = 1000;
 
 const BodyReadyContext = createContext(true);
 
@@ -36,19 +51,23 @@ export const useBodyReady = (): boolean => useContext(BodyReadyContext);
 
 function Layer({
   entry,
+  ahead,
   onCovered,
 }: {
   entry: Entry;
+  /** Built ahead of a go, out of sight, and not yet shown. */
+  ahead: boolean;
   onCovered: (id: number) => void;
 }): JSX.Element {
   const ref = useRef<HTMLDivElement>(null);
   const [animates] = useState(
     () => entry.enters && !reducedMotion() && typeof HTMLElement.prototype.animate === 'function',
   );
-  const [bodyReady, setBodyReady] = useState(!animates);
+  // A page built ahead has time to build its body at once.
+  const [bodyReady, setBodyReady] = useState(!animates || ahead);
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!entry.enters || !el) return;
+    if (!entry.enters || !el || ahead) return;
     // Focus moves to the new page, unless the reader has already moved into it.
     const focus = () => el.contains(document.activeElement) || el.focus({ preventScroll: true });
     if (!animates) {
@@ -68,9 +87,14 @@ function Layer({
       frame = requestAnimationFrame(() => setBodyReady(true));
     });
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [ahead]);
   return (
-    <div ref={ref} class={styles.layer} data-page-key={entry.page.key} tabIndex={-1}>
+    <div
+      ref={ref}
+      class={ahead ? `${styles.layer} ${styles.ahead}` : styles.layer}
+      data-page-key={entry.page.key}
+      tabIndex={-1}
+    >
       <BodyReadyContext.Provider value={bodyReady}>{entry.page.child}</BodyReadyContext.Provider>
     </div>
   );
@@ -99,27 +123,66 @@ export function Navigator({
       const { page, state } = router.resolve(location, options?.backLink);
       showLocation(state.location);
       setStack((prev) => {
-        const top = prev[prev.length - 1];
-        if (top.page.key === page.key) return [...prev.slice(0, -1), { ...top, page, state }];
-        return [...prev, { id: nextId++, page, state, enters: true }];
+        const last = prev[prev.length - 1];
+        const shown = shownOf(prev);
+        if (
+          last.ahead &&
+          last.state.location === state.location &&
+          last.state.backLink === state.backLink
+        ) {
+          return [...shown, { ...last, ahead: false }];
+        }
+        const top = shown[shown.length - 1];
+        if (top.page.key === page.key) return [...shown.slice(0, -1), { ...top, page, state }];
+        return [...shown, { id: nextId++, page, state, enters: true }];
       });
     },
     [router],
   );
 
-  const go = useCallback<Go>(
-    (location, options) => {
-      const pending = router.prepare(location);
-      if (pending === undefined) show(location, options);
-      else {
-        // Shown once its contents are here; should they not arrive, the browser loads the page.
-        pending.then(
-          () => show(location, options),
-          () => window.location.assign(addressFor(canonicalize(location))),
-        );
-      }
+  const ahead = useCallback(
+    (location: string, options?: GoOptions) => {
+      if (router.prepare(location) !== undefined) return;
+      const { page, state } = router.resolve(location, options?.backLink);
+      const id = nextId++;
+      setStack((prev) => {
+        const shown = shownOf(prev);
+        if (shown[shown.length - 1].page.key === page.key) return shown;
+        return [...shown, { id, page, state, enters: true, ahead: true }];
+      });
+      // A finger that scrolls, or lifts with no go following, drops the page.
+      const drop = () => {
+        removeEventListener('pointercancel', drop);
+        removeEventListener('pointerup', dropLater);
+        setStack((prev) => (prev.at(-1)?.id === id && prev.at(-1)?.ahead ? shownOf(prev) : prev));
+      };
+      const dropLater = () => {
+        removeEventListener('pointerup', dropLater);
+        setTimeout(drop, aheadMs);
+      };
+      addEventListener('pointercancel', drop);
+      addEventListener('pointerup', dropLater);
     },
-    [router, show],
+    [router],
+  );
+
+  const go = useMemo<Go>(
+    () =>
+      Object.assign(
+        (location: string, options?: GoOptions) => {
+          const pending = router.prepare(location);
+          if (pending === undefined) show(location, options);
+          else {
+            // Shown once its contents are here; should they not arrive, the browser loads the page.
+            pending.then(
+              () => show(location, options),
+              () => window.location.assign(addressFor(canonicalize(location))),
+            );
+          }
+        },
+        { ahead },
+      ),
+    [router, show, ahead],
   );
 
   const onCovered = useCallback((id: number) => {
@@ -139,7 +202,7 @@ export function Navigator({
     <NavigatorContext.Provider value={value}>
       <div class={styles.navigator}>
         {stack.map((entry) => (
-          <Layer key={entry.id} entry={entry} onCovered={onCovered} />
+          <Layer key={entry.id} entry={entry} ahead={entry.ahead === true} onCovered={onCovered} />
         ))}
       </div>
     </NavigatorContext.Provider>

@@ -1,0 +1,68 @@
+import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
+import { open, settled, topLayer } from './helpers';
+
+/** A finger on the glass, through the DevTools protocol, as a phone reports it. */
+async function finger(page: Page, target: Locator) {
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the target is not on screen');
+  let point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const touch = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel',
+    touchPoints = [point],
+  ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  return {
+    down: () => touch('touchStart'),
+    moveBy: async (dy: number) => {
+      for (let i = 1; i <= 10; i++) {
+        point = { ...point, y: point.y + dy / 10 };
+        await touch('touchMove');
+      }
+    },
+    up: () => touch('touchEnd', []),
+    cancel: () => touch('touchCancel', []),
+  };
+}
+
+const tile = (page: Page) => page.locator('nav[aria-label="Topics"] a[href="/asthma"]');
+const builtAhead = (page: Page) => page.locator('[data-page-key="/asthma"]');
+
+test.describe('a page built while the finger is down', () => {
+  test('is the very page a tap then shows, with the tap behaving as before', async ({ page }) => {
+    await open(page, '/');
+    const f = await finger(page, tile(page));
+    await f.down();
+    await expect(builtAhead(page)).toBeAttached();
+    await expect(builtAhead(page)).toBeHidden();
+    await builtAhead(page).evaluate((el) => el.setAttribute('data-test-mark', ''));
+    await f.up();
+    await expect(page).toHaveURL(/\/asthma$/);
+    await settled(page);
+    await expect(topLayer(page)).toHaveAttribute('data-test-mark', '');
+    await expect(topLayer(page).getByRole('heading', { level: 1 })).toHaveText('ASTHMA');
+    await expect(topLayer(page)).toBeVisible();
+    expect(await topLayer(page).evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  });
+
+  type Finger = Awaited<ReturnType<typeof finger>>;
+  const endings: [string, (f: Finger) => Promise<unknown>][] = [
+    ['a finger that scrolls instead', (f) => f.moveBy(-250).then(f.up)],
+    ['a touch the system cancels', (f) => f.cancel()],
+  ];
+  for (const [name, end] of endings) {
+    test(`is dropped after ${name}, leaving home as it was`, async ({ page }) => {
+      await open(page, '/');
+      const f = await finger(page, tile(page));
+      await f.down();
+      await expect(builtAhead(page)).toBeAttached();
+      await end(f);
+      await expect(builtAhead(page)).toHaveCount(0);
+      await expect(page).toHaveURL(/\/$/);
+      await expect(page.locator('[data-page-key]')).toHaveCount(1);
+      await expect(topLayer(page)).toHaveAttribute('data-page-key', '/');
+      // The next tap goes where it leads.
+      await tile(page).tap();
+      await expect(page).toHaveURL(/\/asthma$/);
+    });
+  }
+});
