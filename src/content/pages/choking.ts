@@ -67,8 +67,8 @@ export default {
         kind: 'steps',
         items: [
           { kind: 'call', line: emergency, prompt: 'Call an Ambulance now' },
-          'Give up to 5 back blows. Lean the person forward and strike firmly between the shoulder blades with the heel of your hand. Check after each blow whether it has cleared.\nInfant: lay the baby face down along your forearm, head lower than the body, and support the jaw in your hand.',
-          'Still blocked? Give up to 5 chest thrusts. Put the heel of one hand on the lower half of the breastbone (the CPR spot), support their back with your other hand, and push in sharply, slower than CPR. Check after each thrust.\nInfant: turn the baby face up along your forearm, head still low, and push with two fingers on the same spot.\nKeep swapping 5 back blows and 5 chest thrusts until it clears or help arrives.\nStops responding? Lay them on their back and start CPR.\nAfterwards, see a doctor, even if they seem well.',
+          'Give up to 5 back blows. Lean them forward and hit firmly between the shoulder blades with the heel of your hand. Check after each blow whether it has cleared.\nInfant: lay the baby face down along your forearm, head lower than the body, and support the jaw in your hand.',
+          'Still blocked? Give up to 5 chest thrusts. Put the heel of one hand on the lower half of the breastbone (the CPR spot), support their back with your other hand, and push in sharply, slower than CPR. Check after each thrust.\nInfant: turn the baby face up along your forearm, head still low, and push with two fingers on the same spot.\nKeep swapping 5 back blows and 5 chest thrusts until it clears or help arrives.\nStops responding? Lower them to the ground and start CPR.\nAfterwards, see a doctor, even if they seem well.',
         ],
       },
     ],

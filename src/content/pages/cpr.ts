@@ -58,7 +58,7 @@ export default {
       items: [
         'Lay them on their back on a firm, flat surface. Put the heel of one hand on the lower half of the breastbone, in the centre of the chest, and your other hand on top. Keep your arms straight.\nChild: use one or two hands. Baby under 1: use two fingers.',
         'Give 30 compressions. Push down about a third of the depth of the chest, at 100 to 120 a minute (about 2 every second). Let the chest come fully back up after each push.',
-        'Give 2 breaths, then go straight back to 30 compressions. Pinch the nose, seal your mouth over theirs and blow for about 1 second, watching the chest rise. For a baby, cover the mouth and nose with your mouth.',
+        'Give 2 breaths, then go straight back to 30 compressions. With the head tilted and the nose pinched, blow into their mouth for about 1 second, watching the chest rise.\nBaby under 1: cover the mouth and nose with your mouth.',
       ],
     },
     {
