@@ -44,12 +44,15 @@ function finishPages(): Plugin {
               if (!chunk) this.error(`${file.fileName}: no chunk holds ${source}`);
               return `<link rel="modulepreload" href="/${chunk.file}"`;
             })
-            .replace(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g, (_, name: string) => {
-              const sheet = bundle[name];
-              if (sheet?.type !== 'asset') this.error(`${file.fileName}: no style sheet ${name}`);
-              sheets.add(name);
-              return `<style>${String(sheet.source).trim()}</style>`;
-            });
+            .replace(
+              /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g,
+              (_, name: string) => {
+                const sheet = bundle[name];
+                if (sheet?.type !== 'asset') this.error(`${file.fileName}: no style sheet ${name}`);
+                sheets.add(name);
+                return `<style>${String(sheet.source).trim()}</style>`;
+              },
+            );
           file.source = withPolicy(html);
         }
         for (const name of sheets) delete bundle[name];

@@ -8,8 +8,8 @@ export default {
       kind: 'steps',
       title: 'Management:',
       items: [
-        'Stop the person rubbing the eye.',
-        'Wash your hands. Sit them facing a good light.',
+        'Stop the person rubbing the eye.\nSomething stuck into the eye? Leave it there and follow the warning at the end.',
+        'Wash your hands, then sit them facing a good light.',
         'Gently pull the lower eyelid down and look for the grit.',
         `Flush the eye with clean water or saline, head tilted so the sore eye is lowest. Grit on the white of the eye can be lifted off with the damp corner of a clean cloth.\nChemical in the eye? Flush it for at least 20 minutes and call the Poisons line on ${poisonsLine.display}.`,
         'See a doctor if the eye still hurts, feels gritty or vision is blurred, or if metal may have flown into it (grinding, hammering).',

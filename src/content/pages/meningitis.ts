@@ -10,7 +10,7 @@ export default {
     overview: [
       {
         kind: 'paragraph',
-        text: 'A serious infection of the lining of the brain that can get worse within hours. Do not wait for a rash: it may come late or not at all. Babies may be floppy, hard to wake, refuse feeds or have a high-pitched cry.',
+        text: 'Meningitis is a serious infection of the lining of the brain. It can get worse within hours. Do not wait for a rash: it may come late or not at all. Babies may be floppy, hard to wake, refuse feeds or have a high-pitched cry.',
         lead: true,
       },
       {
