@@ -16,7 +16,7 @@ export default {
     heading,
     {
       kind: 'paragraph',
-      title: 'Access Severity',
+      title: 'Assess Severity',
       text: '(Select Choice)',
       lead: true,
       flush: 'bottom',
@@ -38,10 +38,10 @@ export default {
     {
       kind: 'paragraph',
       title: 'Mild Airway Obstruction',
-      text: 'The person can speak, breathe and cough. Reassure them and encourage them to keep coughing. Stay with them. Do not slap their back while they are coughing well. If the cough becomes weak or they cannot breathe or speak, treat it as severe.',
+      text: 'The person can speak, breathe and cough. Tell them to keep coughing, and stay with them. Do not hit their back while they cough well, and give them nothing to eat or drink. If the cough gets weak, or they cannot breathe or speak, treat it as severe.',
       picture: {
         file: 'choking-encourage.svg',
-        alt: 'A helper beside a choking person, encouraging them to cough',
+        alt: 'A helper beside a coughing adult, urging them to keep coughing',
       },
       lead: true,
     },
@@ -55,7 +55,11 @@ export default {
   ...familyPages(families.chokingSevere, {
     heading,
     overview: [
-      { kind: 'paragraph', title: 'Severe choking is life-threatening. Act now.', lead: true },
+      {
+        kind: 'paragraph',
+        title: 'Cannot breathe, speak or cough? This is life-threatening. Act now.',
+        lead: true,
+      },
       { kind: 'call', line: emergency, prompt: 'Call an Ambulance urgently' },
     ],
     conscious: [
@@ -63,8 +67,8 @@ export default {
         kind: 'steps',
         items: [
           { kind: 'call', line: emergency, prompt: 'Call an Ambulance now' },
-          'Lean the person forward. Give up to 5 sharp blows between the shoulder blades with the heel of your hand. Check after each blow whether the blockage has cleared.',
-          'Still blocked? Give up to 5 chest thrusts. Put the heel of one hand on the lower half of the breastbone (the CPR spot) and support their back with your other hand. Push in sharply, slower than CPR. Check after each thrust.\nKeep swapping between 5 back blows and 5 chest thrusts until it clears or help arrives.\nIf they become unresponsive, lower them to the ground and start CPR.',
+          'Give up to 5 back blows. Lean them forward and hit firmly between the shoulder blades with the heel of your hand. Check after each blow whether it has cleared.\nInfant: lay the baby face down along your forearm, head lower than the body, and support the jaw in your hand.',
+          'Still blocked? Give up to 5 chest thrusts. Put the heel of one hand on the lower half of the breastbone (the CPR spot), support their back with your other hand, and push in sharply, slower than CPR. Check after each thrust.\nInfant: turn the baby face up along your forearm, head still low, and push with two fingers on the same spot.\nKeep swapping 5 back blows and 5 chest thrusts until it clears or help arrives.\nStops responding? Lower them to the ground and start CPR.\nAfterwards, see a doctor, even if they seem well.',
         ],
       },
     ],
@@ -74,7 +78,7 @@ export default {
         items: [
           { kind: 'call', line: emergency, prompt: 'Call an Ambulance urgently' },
           followCpr(
-            'Lay the person on their back and start CPR. Each time you open the airway, look in the mouth and remove only objects you can see. Follow:',
+            'Lay them on their back and start CPR straight away. Each time you open the airway, look in the mouth and remove only what you can see. Follow:',
           ),
         ],
       },

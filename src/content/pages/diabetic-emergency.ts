@@ -58,10 +58,10 @@ export default {
       {
         kind: 'steps',
         items: [
-          `If they can swallow, give fast-acting sugar. Glucose tablets are best (about 15 g). Otherwise: 6 or 7 jelly beans, half a can of regular (not diet) soft drink, half a glass of juice, or 3 teaspoons of sugar or honey.\nWait 15 minutes. Not better? Give the same amount again.\nOnce they improve, give a sandwich, fruit, milk or biscuits.\nCall ${emergency.display} if they do not improve, become drowsy, or cannot swallow.\nIf they know their sugar is high, help them follow their diabetes plan and get medical help.`,
+          `Give sugar if they can swallow: glucose tablets (about 15 g), 6 or 7 jelly beans, or half a can of regular soft drink.\nNot better after 15 minutes? Give the same again.\nBetter? Follow with a sandwich, fruit or milk.\nCall ${emergency.display} if they become drowsy, cannot swallow or do not get better.`,
           {
             kind: 'note',
-            text: 'DO NOT give diet drinks or insulin. DO NOT give food or drink to someone who is drowsy or cannot swallow.',
+            text: 'DO NOT give diet drinks or insulin, or anything by mouth if they are drowsy. They know their sugar is high? Help them follow their diabetes plan and get medical help.',
           },
         ],
       },
@@ -70,7 +70,7 @@ export default {
       {
         kind: 'steps',
         items: [
-          `Call ${emergency.display}. Give nothing by mouth. If they are breathing normally, place them on their side in the recovery position and keep checking their breathing. Give a glucagon injection only if one is available and you are trained to use it.`,
+          `Call ${emergency.display} now, or have someone call.\nBreathing normally? Place them in the recovery position and keep checking their breathing.\nGive nothing by mouth. Inject glucagon only if you are trained and have it.`,
           followCpr('Not breathing normally? Start CPR. Follow:'),
         ],
       },

@@ -4,10 +4,10 @@ import { followCpr } from '../shared-blocks';
 
 export default {
   'exposure-cold': [
-    { kind: 'heading', title: 'Exposure to Cold', subtitle: 'Hyperthermia' },
+    { kind: 'heading', title: 'Exposure to Cold', subtitle: 'Hypothermia' },
     {
       kind: 'paragraph',
-      text: 'Hypothermia is when the body loses heat faster than it can make it, and its core temperature drops below 35 °C. Cold water, wind, rain and wet clothing can all bring it on.',
+      text: 'Hypothermia is when the body loses heat faster than it makes it, and its core temperature drops below 35 °C. Cold water, wind, rain and wet clothing can all bring it on.',
       lead: true,
     },
     {
@@ -32,12 +32,12 @@ export default {
       title: 'Management:',
       items: [
         { kind: 'call', line: emergency, prompt: 'Call an Ambulance' },
-        'Move them out of the wind and wet to a warm, dry shelter. Handle them gently and keep them lying down.',
-        'Once you have something dry to cover them with, remove their wet clothing.',
+        'Move them out of the wind and wet into a warm, dry shelter. Handle them gently and keep them lying down.',
+        'Remove their wet clothing once you have something dry to cover them with.',
         'Wrap them in blankets or a sleeping bag, with a plastic or foil sheet on the outside. Cover the head and put padding between them and the ground.',
-        'Warm them with wrapped heat packs or hot-water bottles on the neck, armpits and groin, or with skin-to-skin contact. Do not rub their limbs, and keep them away from direct heat such as a fire or heater.',
+        'Warm them gradually. Put wrapped heat packs or hot-water bottles on the neck, armpits and groin, or use skin-to-skin contact.\nNo hot bath or shower, no fire or heater, and do not rub their limbs.',
         'Give warm, sweet drinks only if they are fully alert and can swallow. No alcohol or coffee.',
-        followCpr('If they stop responding and are not breathing normally, follow:'),
+        followCpr('Stops responding and not breathing normally? Start CPR. Follow:'),
       ],
     },
   ],

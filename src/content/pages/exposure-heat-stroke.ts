@@ -26,9 +26,9 @@ export default {
       {
         kind: 'steps',
         items: [
-          'Ask someone to call an ambulance now. Move the person to shade or a cool place and take off extra clothing.',
-          'Cool them fast. Over 5 years old: put them in cold water up to the neck for about 15 minutes. Stay with them and keep their head above water.',
-          'No bath, or a child 5 or under: wet the skin with cool water and fan them non-stop. Add cold packs to the armpits and groin.',
+          `Call ${emergency.display} now, or have someone call. Then move the person to shade or a cool place and take off extra clothing.`,
+          'Cool them fast. Over 5 years old: put them in cold water up to the neck for about 15 minutes. Stay with them and keep their head above water.\nStop cooling if they start to shiver.',
+          'No bath, or a child 5 or under? Wet the skin with cool water and fan them non-stop. Add cold packs to the armpits and groin.\nGive sips of cool water only if they are fully alert and can swallow.',
           { kind: 'call', line: emergency, prompt: 'Call an Ambulance urgently' },
         ],
       },
@@ -37,10 +37,12 @@ export default {
       {
         kind: 'steps',
         items: [
-          followCpr('If not breathing normally, follow:'),
-          'If breathing normally, place them in the recovery position.',
+          followCpr(
+            `Call ${emergency.display} now, or have someone call. Not breathing normally? Start CPR. Follow:`,
+          ),
+          'Breathing normally? Place them in the recovery position.',
           'Keep cooling them: wet the skin with cool water and fan them non-stop.',
-          'Add cold packs to the armpits and groin. Keep checking their breathing.',
+          'Put cold packs in the armpits and groin. Keep checking their breathing.',
           { kind: 'call', line: emergency, prompt: 'Call an Ambulance urgently' },
         ],
       },

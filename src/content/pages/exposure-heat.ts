@@ -37,13 +37,13 @@ export default {
         kind: 'steps',
         items: [
           'Stop all activity. Move them to shade or a cool place and lie them down.',
-          'Cool them: loosen tight clothing, take off extra layers, wet the skin with cool water and fan them.',
+          'Cool them. Loosen tight clothing and take off extra layers, then wet the skin with cool water and fan them.',
           {
             kind: 'note',
             text: 'Heat exhaustion can turn into heat stroke. Do not wait to see if they get worse.',
           },
           { kind: 'call', line: emergency, prompt: 'Call an Ambulance' },
-          'Give sips of cool water or a sports drink only if they are fully alert and can swallow.',
+          'Give sips of cool water or a sports drink, but only if they are fully alert and can swallow.',
           'Keep cooling them and stay with them. If they become confused, vomit or collapse, treat as heat stroke.',
         ],
       },
@@ -52,8 +52,8 @@ export default {
       {
         kind: 'steps',
         items: [
-          'If breathing normally, place them in the recovery position. Keep cooling them with cool water and fanning.',
-          followCpr('If not breathing normally, follow:'),
+          `Call ${emergency.display} now, or have someone call.\nBreathing normally? Place them in the recovery position and keep cooling them with cool water and fanning.`,
+          followCpr('Not breathing normally? Start CPR. Follow:'),
           { kind: 'call', line: emergency, prompt: 'Call an Ambulance urgently' },
         ],
       },

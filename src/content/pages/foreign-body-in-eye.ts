@@ -1,3 +1,4 @@
+import { emergency, poisonsLine } from '../../app';
 import type { Pages } from '../blocks';
 
 export default {
@@ -7,16 +8,16 @@ export default {
       kind: 'steps',
       title: 'Management:',
       items: [
-        'Stop the person rubbing the eye.',
-        'Wash your hands. Sit them facing a good light.',
+        'Stop the person rubbing the eye.\nSomething stuck into the eye? Leave it there and follow the warning at the end.',
+        'Wash your hands, then sit them facing a good light.',
         'Gently pull the lower eyelid down and look for the grit.',
-        'Flush the eye with clean water or saline, head tilted so the sore eye is lowest. Loose grit on the white of the eye can be lifted off with the damp corner of a clean cloth.',
-        'See a doctor if the eye still hurts, feels gritty or vision is blurred.',
+        `Flush the eye with clean water or saline, head tilted so the sore eye is lowest. Grit on the white of the eye can be lifted off with the damp corner of a clean cloth.\nChemical in the eye? Flush it for at least 20 minutes and call the Poisons line on ${poisonsLine.display}.`,
+        'See a doctor if the eye still hurts, feels gritty or vision is blurred, or if metal may have flown into it (grinding, hammering).',
       ],
     },
     {
       kind: 'note',
-      text: 'DO NOT try to remove anything stuck on the coloured part of the eye or sticking into it. Cover the eye without pressing on it and get medical help.',
+      text: `DO NOT remove anything stuck in the eye or on its coloured part. Cover the eye with a paper cup or pad without pressing on it, ask them to keep both eyes still, and call ${emergency.display}.`,
     },
   ],
 } satisfies Pages;

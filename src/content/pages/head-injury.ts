@@ -27,7 +27,7 @@ export default {
         title: 'Warning Signs:',
         items: [
           'Confusion, drowsiness, a dazed look, memory loss or odd behaviour',
-          'Headache, vomiting, blurred vision, poor balance, slurred speech, weak limbs or a seizure',
+          'Worsening headache, repeated vomiting, blurred vision, poor balance, slurred speech, neck pain, weak or tingling limbs, or a seizure',
         ],
         flush: 'bottom',
       },
@@ -36,11 +36,11 @@ export default {
       {
         kind: 'steps',
         items: [
-          'Keep them resting and stay with them. Watch closely for the warning signs until help takes over.',
+          'Keep them resting and stay with them. Watch closely for the warning signs until help takes over.\nDo not let them drive or drink alcohol.',
           {
             kind: 'call',
             line: emergency,
-            prompt: 'Call an Ambulance if knocked out or any warning sign',
+            prompt: 'Call an Ambulance if they were knocked out or show any warning sign',
           },
         ],
       },
@@ -50,7 +50,7 @@ export default {
         kind: 'steps',
         items: [
           followCpr(
-            'If breathing normally, roll them onto their side, keeping the head and neck in line with the body. If not breathing normally, follow:',
+            `Call ${emergency.display} now, or have someone call. Breathing normally? Roll them onto their side, keeping the head and neck in line with the body. Not breathing normally? Start CPR. Follow:`,
           ),
           { kind: 'call', line: emergency, prompt: 'Call an Ambulance urgently' },
         ],

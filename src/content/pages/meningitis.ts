@@ -10,7 +10,7 @@ export default {
     overview: [
       {
         kind: 'paragraph',
-        text: 'A serious infection of the lining of the brain that can get worse within hours. Do not wait for a rash: it may come late or not at all. Babies may be floppy, hard to wake, refuse feeds or have a high-pitched cry.',
+        text: 'Meningitis is a serious infection of the lining of the brain. It can get worse within hours. Do not wait for a rash: it may come late or not at all. Babies may be floppy, hard to wake, refuse feeds or have a high-pitched cry.',
         lead: true,
       },
       {
@@ -30,7 +30,7 @@ export default {
       {
         kind: 'steps',
         items: [
-          'Keep them comfortable in a quiet, dim place. Stay with them and watch them closely.',
+          `Call ${emergency.display} now: do not wait for a rash. While you wait, keep them in a quiet, dim place and watch them closely.`,
           { kind: 'call', line: emergency, prompt: 'Call an Ambulance now' },
         ],
       },
@@ -40,7 +40,7 @@ export default {
         kind: 'steps',
         items: [
           followCpr(
-            'If breathing normally, place them in the recovery position. If not breathing normally, follow:',
+            `Call ${emergency.display} now, or have someone call. Breathing normally? Place them in the recovery position. Not breathing normally? Start CPR. Follow:`,
           ),
           { kind: 'call', line: emergency, prompt: 'Call an Ambulance urgently' },
         ],
