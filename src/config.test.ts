@@ -4,7 +4,7 @@ import { readConfig } from './config';
 describe('build-time settings', () => {
   it('default to fictitious numbers and reserved addresses', () => {
     const config = readConfig({});
-    expect(config.publisherTollFree).toEqual({ dial: '1800975707', display: '1800 975 707' });
+    expect(config.publisherTollFree).toEqual({ dial: '1800160401', display: '1800 160 401' });
     expect(config.publisherTraining).toEqual({ dial: '0255501234', display: '02 5550 1234' });
     expect(config.publisherWeb).toBe('https://www.tallowmere.example');
   });

@@ -23,7 +23,7 @@ type Env = Record<string, string | boolean | undefined>;
 
 const defaults = {
   VITE_PUBLISHER_WEB: 'https://www.tallowmere.example',
-  VITE_PUBLISHER_TOLL_FREE: '1800 975 707',
+  VITE_PUBLISHER_TOLL_FREE: '1800 160 401',
   VITE_PUBLISHER_TRAINING: '(02) 5550 1234',
   VITE_PUBLISHER_ADDRESS: '12 Example Street, Sampleton NSW 2000',
   VITE_PUBLISHER_COMPANY_NUMBER: 'ACN 000 000 000',

@@ -29,17 +29,17 @@ describe('the catalogue', () => {
     }
   });
 
-  it('keeps the titles as written, line breaks and typos included', () => {
+  it('keeps the titles as written, line breaks included', () => {
     const titles = catalogue.map((t) => t.title);
     expect(titles.filter((t) => t.includes('\n'))).toEqual([
       'Bites & Stings \nBees, Wasps, Hornets, Ants',
-      'Bites & Stings \nRed Back and Other Spiders',
+      'Bites & Stings \nRedback and Other Spiders',
       'Bites & Stings \nSnake Bite or Funnel Web Spider',
       'Bites & Stings \nTick',
       'CPR \nBasic Life Support',
     ]);
-    expect(titles).toContain('Meningiti Unconsciouss');
-    expect(titles).toContain('Exposure to Cold Hyperthermia');
+    expect(titles).toContain('Meningitis Unconscious');
+    expect(titles).toContain('Exposure to Cold Hypothermia');
     expect(titles).toContain('Bites Snake Unconscious');
     expect(titles.indexOf('Diabetic Emergency Unconscious')).toBe(26);
   });

@@ -39,11 +39,7 @@ export const families = {
   headInjury: family({ slug: 'head-injury', title: 'Head Injury' }),
   // An unconscious heart-attack patient needs CPR: the choice leads there.
   heartAttack: family({ slug: 'heart-attack', title: 'Heart Attack', unconsciousTo: '/cpr' }),
-  meningitis: family({
-    slug: 'meningitis',
-    title: 'Meningitis',
-    titles: { unconscious: 'Meningiti Unconsciouss' },
-  }),
+  meningitis: family({ slug: 'meningitis', title: 'Meningitis' }),
   poisons: family({ slug: 'poisons', title: 'Poisons' }),
   stroke: family({ slug: 'stroke', title: 'Stroke' }),
 };
@@ -55,7 +51,7 @@ export const catalogue: readonly Topic[] = [
   ...families.asthma.topics,
   home('bleeding', 'Bleeding'),
   home('bites-bee', 'Bites & Stings \nBees, Wasps, Hornets, Ants'),
-  home('bites-spider', 'Bites & Stings \nRed Back and Other Spiders'),
+  home('bites-spider', 'Bites & Stings \nRedback and Other Spiders'),
   ...families.bitesSnake.topics,
   home('bites-tick', 'Bites & Stings \nTick'),
   home('broken-bone', 'Broken Bone or Fracture'),
@@ -69,7 +65,7 @@ export const catalogue: readonly Topic[] = [
   ...families.chokingSevere.topics,
   home('cpr', 'CPR \nBasic Life Support'),
   ...families.diabeticEmergency.topics,
-  home('exposure-cold', 'Exposure to Cold Hyperthermia'),
+  home('exposure-cold', 'Exposure to Cold Hypothermia'),
   ...families.exposureHeat.topics,
   ...families.exposureHeatStroke.topics,
   home('foreign-body-in-eye', 'Foreign Body in Eye'),

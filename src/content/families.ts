@@ -11,8 +11,6 @@ export interface FamilyOptions {
   /** The start of the branch pages' slugs and titles; the overview's by default. */
   readonly branchSlug?: string;
   readonly branchTitle?: string;
-  /** Titles that differ from "<branch title> Conscious" / "… Unconscious". */
-  readonly titles?: { readonly unconscious?: string };
   /** The module under pages/ that holds the three pages; the branch slug by default. */
   readonly subject?: string;
   /** The icon's name; the overview's slug by default. */
@@ -59,7 +57,7 @@ export function family(options: FamilyOptions): Family {
       ? {
           slug: `${branchSlug}-unconscious`,
           path: `/${branchSlug}-unconscious`,
-          title: options.titles?.unconscious ?? `${branchTitle} Unconscious`,
+          title: `${branchTitle} Unconscious`,
           ...fields,
           transition: 'slideFromRight',
         }

@@ -215,7 +215,7 @@ const structure: Record<string, string> = {
   '/poisons-conscious': 'Hd + conscious; S(t, t, t, Call 000, t)',
   '/poisons-unconscious': 'Hd + unconscious; S(P(Lk \u2192 /cpr), t, t)',
   '/recovery-position':
-    'Hd; P; S(P(no text, picture), P(no text, picture), P(no text, picture), P(no text, picture), t, P(Lk \u2192 /cpr))',
+    'Hd; P; S(P(picture), P(picture), P(picture), P(picture), t, P(Lk \u2192 /cpr))',
   '/seizures':
     'Hd; P; S[title](N, t, t, P(Lk \u2192 /recovery-position), Call 000); P(title, Lk \u2192 /patient); N',
   '/shock': 'Hd; L5[title]; S[title](P(no text, picture), P(Lk \u2192 /cpr)); L7[title]; N',

@@ -3,7 +3,7 @@ import type { Pages } from '../blocks';
 
 export default {
   adrenaline: [
-    { kind: 'heading', title: 'How to Use Adrenaline Auto-Injector (Epipen)', keepCase: true },
+    { kind: 'heading', title: 'How to Use Adrenaline Auto-Injector (EpiPen)', keepCase: true },
     {
       kind: 'steps',
       items: [

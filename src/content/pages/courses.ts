@@ -13,7 +13,7 @@ export default {
     lineCall(config.partnerLine),
     {
       kind: 'bullets',
-      title: 'Course available include',
+      title: 'Courses available include',
       items: [
         'HLTAID009 Provide cardiopulmonary resuscitation',
         'HLTAID010 Provide basic emergency life support',

@@ -10,7 +10,7 @@ export default {
     overview: [
       {
         kind: 'paragraph',
-        text: `A poison can be swallowed, breathed in, or get on the skin or in the eyes. Look for open containers or pills, burns or stains around the mouth, vomiting, drowsiness, confusion or trouble breathing. If they are very unwell, call ${emergency.display} first. For advice on any poisoning, 24 hours a day:`,
+        text: `A poison can be swallowed, breathed in, or get on the skin or in the eyes. Look for open containers or pills, burns or stains around the mouth, vomiting, drowsiness, confusion or trouble breathing. If they are drowsy, unresponsive, fitting or struggling to breathe, call ${emergency.display} now. For advice on any poisoning, 24 hours a day:`,
         lead: true,
       },
       {
@@ -29,15 +29,15 @@ export default {
       {
         kind: 'steps',
         items: [
-          'Check for danger. Do not go into gas, fumes or smoke. If it is safe, move the person away from the poison and into fresh air.',
-          'Swallowed: rinse or wipe out their mouth. Do not make them vomit.',
-          'On the skin or in the eyes: remove soaked clothing without touching the chemical. Flood the area with cool running water for 15 minutes.',
+          'Check for danger. Do not go into gas, fumes or smoke. If it is safe, move the person into fresh air.',
+          'Swallowed: wipe out their mouth and let them rinse and spit. Do not make them vomit.',
+          'On the skin or in the eyes: flood with cool running water for at least 20 minutes. Peel off soaked clothing without touching the chemical.',
           {
             kind: 'call',
             line: emergency,
-            prompt: `Very drowsy or breathing badly? Call ${emergency.display} now`,
+            prompt: `Drowsy, fitting or breathing badly? Call ${emergency.display} now`,
           },
-          'Stay with them. Keep the container or label and give it to the paramedics.',
+          `Stay with them. For advice, call the Poisons Information Centre on ${poisonsLine.display}. Keep the container or label for the paramedics.`,
         ],
       },
     ],
@@ -45,9 +45,11 @@ export default {
       {
         kind: 'steps',
         items: [
-          followCpr(),
-          'Protect yourself. Wear gloves, and use a face shield for rescue breaths if there is poison around the mouth.',
-          'Keep the container or label and give it to the paramedics.',
+          followCpr(
+            `Call ${emergency.display} now, or have someone call. Not breathing normally: start CPR. Breathing: roll them onto their side. Follow:`,
+          ),
+          'Protect yourself. Do not go into gas or fumes. Wear gloves, and use a face shield for rescue breaths if there is poison around the mouth.',
+          'Keep the container or label for the paramedics.',
         ],
       },
     ],

@@ -17,7 +17,7 @@ export default {
       link: webLink(config.publisherWeb),
     },
     { kind: 'paragraph', title: 'Brisavel', lead: true },
-    { kind: 'note', text: 'First Aid Courses Help Save Lives Everyday!' },
+    { kind: 'note', text: 'First Aid Courses Help Save Lives Every Day!' },
     {
       kind: 'paragraph',
       text: 'Become a qualified first aider. A course gives you the skills and confidence to help in an emergency.',
@@ -25,7 +25,7 @@ export default {
     },
     {
       kind: 'paragraph',
-      text: 'For you First Aid Training visit: ',
+      text: 'For your First Aid Training visit: ',
       link: webLink(config.partnerWeb),
     },
     { kind: 'paragraph', text: 'This app is published for Tallowmere by Quenstal.', lead: true },

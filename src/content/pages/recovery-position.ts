@@ -1,3 +1,4 @@
+import { emergency } from '../../app';
 import type { Pages } from '../blocks';
 import { followCpr } from '../shared-blocks';
 
@@ -6,7 +7,7 @@ export default {
     { kind: 'heading', title: 'Recovery Position' },
     {
       kind: 'paragraph',
-      text: 'Use this position when a person is unresponsive but breathing normally. It keeps the airway open and lets fluid drain from the mouth. A pregnant woman goes on her left side. If a spine injury is possible, keep the head, neck and body in line as you roll.',
+      text: `Use this position when a person is unresponsive but breathing normally. It keeps the airway open and lets fluid drain from the mouth. Call ${emergency.display}, or have someone call. Remove their glasses and anything bulky from their pockets. Roll a pregnant woman onto her left side. If the spine may be hurt, keep the head, neck and body in line as you roll.`,
       lead: true,
     },
     {
@@ -14,34 +15,40 @@ export default {
       items: [
         {
           kind: 'paragraph',
+          text: 'Kneel beside them. Move the arm nearest you out at a right angle to their body, elbow bent and palm up.',
           picture: {
             file: 'recovery-position-1.svg',
-            alt: 'Step 1: Kneel beside the person on their back. Place the arm nearest you out at a right angle, elbow bent, palm up.',
+            alt: 'Kneeling beside the person, placing their nearer arm out at a right angle',
           },
         },
         {
           kind: 'paragraph',
+          text: 'Bring their other arm across their chest. Hold the back of that hand against the cheek nearest you.',
           picture: {
             file: 'recovery-position-2.svg',
-            alt: 'Step 2: Bring their far arm across the chest. Hold the back of that hand against their near cheek. Bend their far knee up.',
+            alt: 'Bringing their far arm across the chest, back of the hand held to the near cheek',
           },
         },
         {
           kind: 'paragraph',
+          text: 'Bend their far knee up. Holding the knee and shoulder, roll them towards you onto their side.',
           picture: {
             file: 'recovery-position-3.svg',
-            alt: 'Step 3: Pull on the bent knee to roll them onto their side. Support the head as they roll.',
+            alt: 'Far knee bent up; holding knee and shoulder, rolling them towards you',
           },
         },
         {
           kind: 'paragraph',
+          text: 'Bend their top leg so the hip and knee are at right angles, to stop them rolling. Tilt their head back a little with the face angled down so fluid can drain.',
           picture: {
             file: 'recovery-position-4.svg',
-            alt: 'Step 4: Bend the top leg so the hip and knee are at right angles. Tilt the head back slightly, mouth angled down.',
+            alt: 'On their side, top leg bent at hip and knee, head tilted back, hand under cheek',
           },
         },
-        'Stay with them and check their breathing often. If it stops being normal, start CPR.',
-        followCpr(),
+        'Stay with them. Check their breathing often.',
+        followCpr(
+          'Breathing stops or is not normal? Roll them onto their back and start CPR. Follow:',
+        ),
       ],
     },
   ],

@@ -14,9 +14,9 @@ export default {
       title: 'Management:',
       items: [
         { kind: 'note', text: 'DO NOT put anything in their mouth. DO NOT hold them down.' },
-        'Stay with them and time the seizure.',
+        'Time the seizure. Stay with them until it ends.',
         { kind: 'timer', timer: 'seizure' },
-        'Protect them from injury. Move hard objects away and cushion their head.',
+        'Protect them from injury. Move hard objects away and cushion their head. Move them only if they are in danger.',
         {
           kind: 'paragraph',
           text: 'When the jerking stops, roll them onto their side. Do it straight away if there is food, fluid or vomit in the mouth.',
@@ -26,7 +26,7 @@ export default {
         {
           kind: 'call',
           line: emergency,
-          prompt: `Call ${emergency.display} if it lasts 5 minutes, or if in doubt`,
+          prompt: `Call ${emergency.display} if it lasts 5 minutes or more, or if in doubt`,
         },
       ],
     },
@@ -38,7 +38,7 @@ export default {
     },
     {
       kind: 'note',
-      text: `Also call ${emergency.display} if another seizure follows, they do not respond 5 minutes after it ends, they are hurt, pregnant or in water, they have trouble breathing, or it is their first seizure.`,
+      text: `Not breathing normally after the seizure? Call ${emergency.display} and start CPR. Also call if another seizure follows, they do not respond 5 minutes after it ends, they are hurt, pregnant or in water, or it is their first seizure.`,
     },
   ],
 } satisfies Pages;

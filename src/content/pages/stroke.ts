@@ -31,7 +31,7 @@ export default {
       {
         kind: 'paragraph',
         title: 'Remember:',
-        text: 'Note the time the signs began, or when the person was last seen well. The ambulance crew will ask. Give nothing to eat or drink, and no medicines such as aspirin.',
+        text: 'Note the time the signs began, or when the person was last seen well. The ambulance crew will ask. Give nothing to eat or drink, and no medicines such as aspirin. Do not drive them to hospital yourself.',
         lead: true,
       },
     ],
@@ -58,9 +58,11 @@ export default {
           {
             kind: 'call',
             line: emergency,
-            prompt: `Call ${emergency.display} for an ambulance now`,
+            prompt: `Call ${emergency.display} now, or have someone call`,
           },
-          followCpr(),
+          followCpr(
+            'Not breathing normally: start CPR. Breathing: roll them onto their side. Follow:',
+          ),
         ],
       },
     ],

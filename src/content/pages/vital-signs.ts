@@ -17,9 +17,9 @@ export default {
       kind: 'steps',
       title: 'What to Check:',
       items: [
-        'Response: is the person Alert, responding to Voice, responding only to Pain, or Unresponsive?',
-        'Breathing: about 12 to 20 breaths a minute, quiet and even.',
-        'Pulse: about 60 to 100 beats a minute and regular. Fit people may be slower.',
+        `Response: is the person Alert, responding to Voice, responding only to Pain, or Unresponsive? Not fully alert: call ${emergency.display} now, or have someone call.`,
+        'Breathing: about 12 to 20 breaths a minute, quiet and even. Unresponsive and not breathing normally: start CPR.',
+        'Pulse: about 60 to 100 beats a minute and regular. Fit people may be slower. Feel it at the wrist, below the thumb.',
         'Skin: warm, dry and a normal colour. Pale, cool, clammy, blue or very hot skin is a warning. On dark skin, look at the lips and nail beds.',
         'Capillary refill: press on a fingernail for 5 seconds, then let go. The colour should return within 2 seconds.',
         'Temperature: about 36.5 to 37.5 °C.',
@@ -28,7 +28,7 @@ export default {
     },
     {
       kind: 'paragraph',
-      text: `Call ${emergency.display} if breathing is not normal or faster than 22 a minute, the pulse is over 100 with pale, sweaty skin, or the person is not fully alert.`,
+      text: `Call ${emergency.display} if breathing is not normal or faster than 22 a minute. Call also if the pulse is over 100 with pale, sweaty skin, or colour takes more than 2 seconds to return.`,
     },
     { kind: 'link', label: 'Patient Care', to: '/patient' },
   ],

@@ -25,6 +25,12 @@ describe('matching the query', () => {
     ['cpr basic', [], []],
     ['stings - bees', [], []],
     ['stings ', 4, 4],
+    ['hypothermia', ['Exposure to Cold Hypothermia'], ['Exposure to Cold Hypothermia']],
+    [
+      'redback',
+      ['Bites & Stings \nRedback and Other Spiders'],
+      ['Bites & Stings \nRedback and Other Spiders'],
+    ],
     ['zzz', [], []],
     ['İ', [], []],
   ];
