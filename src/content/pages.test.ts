@@ -218,7 +218,7 @@ const structure: Record<string, string> = {
     'Hd; P; S(P(picture), P(picture), P(picture), P(picture), t, P(Lk \u2192 /cpr))',
   '/seizures':
     'Hd; P; S[title](N, t, t, P(Lk \u2192 /recovery-position), Call 000); P(title, Lk \u2192 /patient); N',
-  '/shock': 'Hd; L5[title]; S[title](P(no text, picture), P(Lk \u2192 /cpr)); L7[title]; N',
+  '/shock': 'Hd; L5[title]; S[title](P(picture), P(Lk \u2192 /cpr)); L7[title]; N',
   '/strains': 'Hd; S[title](t, t, t, t, t)',
   '/stroke':
     'Hd; L4[title]; Call 000; L3[title]; P(title); Ch(/stroke-conscious | /stroke-unconscious)',

@@ -23,14 +23,13 @@ export default {
       items: [
         {
           kind: 'paragraph',
+          text: `Call ${emergency.display} now, or have someone call. Lie them down flat and cover them with a blanket. Do not raise their legs.`,
           picture: {
             file: 'shock.svg',
             alt: 'A person in shock lying flat under a blanket, legs not raised, a helper reassuring them',
           },
         },
-        followCpr(
-          `Call ${emergency.display} now, or have someone call. Unresponsive and not breathing normally: start CPR. Follow:`,
-        ),
+        followCpr('Unresponsive and not breathing normally: start CPR. Follow:'),
       ],
       flush: 'bottom',
     },
