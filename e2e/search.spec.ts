@@ -36,8 +36,8 @@ test.describe('the further matches', () => {
   test('show nothing for an empty query, and go when it is cleared', async ({ page }) => {
     await openSearch(page);
     await expect(dialog(page).locator('section')).toHaveCount(0);
-    await field(page).fill('redback');
-    await expect(further(page, 'redback')).toBeVisible();
+    await field(page).fill('epipen');
+    await expect(further(page, 'epipen')).toBeVisible();
     await page.getByRole('button', { name: 'Clear' }).click();
     await expect(dialog(page).locator('section')).toHaveCount(0);
     await expect(dialog(page).getByRole('link')).toHaveCount(30);
