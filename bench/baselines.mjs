@@ -3,6 +3,7 @@
 import { createHash } from 'node:crypto';
 import { cp, readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 const scripts = /<script\b[^>]*>[\s\S]*?<\/script>\s*/gi;
 const modulePreloads = /<link\b[^>]*\brel=["']?modulepreload\b[^>]*>\s*/gi;
@@ -45,6 +46,16 @@ async function asOneFile(root, html) {
   return allowStyle(out, css);
 }
 
+/**
+ * Writes a rewritten page with fresh compressed copies beside it: the host sends `name.br` or
+ * `name.gz` when they exist, so stale ones would serve the app's own page instead.
+ */
+export async function writePage(path, html) {
+  await writeFile(path, html);
+  await writeFile(`${path}.br`, brotliCompressSync(html));
+  await writeFile(`${path}.gz`, gzipSync(html, { level: 9 }));
+}
+
 /** Copies `dist` twice under `dir` and rewrites every page; returns the two roots. */
 export async function writeBaselines(dist, dir) {
   const noScript = join(dir, 'no-script');
@@ -54,8 +65,8 @@ export async function writeBaselines(dist, dir) {
   for (const name of await readdir(dist)) {
     if (!name.endsWith('.html')) continue;
     const html = await readFile(join(dist, name), 'utf8');
-    await writeFile(join(noScript, name), withoutScripts(html));
-    await writeFile(join(oneFile, name), await asOneFile(dist, html));
+    await writePage(join(noScript, name), withoutScripts(html));
+    await writePage(join(oneFile, name), await asOneFile(dist, html));
   }
   return { noScript, oneFile };
 }
