@@ -2,6 +2,7 @@ import type { JSX } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { reducedMotion } from '../../platform/motion';
 import { useModal } from '../../platform/toolkit/modal';
+import hidden from '../../platform/toolkit/visually-hidden.module.css';
 import { type BeatClock, type BeatScheduler, startBeats } from './beat-scheduler';
 import styles from './coach-view.module.css';
 import { readCompressionsOnly, writeCompressionsOnly } from './compressions-only-choice';
@@ -135,7 +136,7 @@ export function CoachView({
           </div>
         </div>
       </div>
-      <p class={styles.hidden} aria-live="polite">
+      <p class={hidden.hidden} aria-live="polite">
         {announcement}
       </p>
       {audio === undefined && (

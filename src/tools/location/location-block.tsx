@@ -1,6 +1,7 @@
 import type { JSX } from 'preact';
 import { useEffect, useId, useRef, useState } from 'preact/hooks';
 import raised from '../../platform/toolkit/filled-button.module.css';
+import hidden from '../../platform/toolkit/visually-hidden.module.css';
 import {
   copyLine,
   type Fix,
@@ -145,7 +146,7 @@ function Location(): JSX.Element {
       <h2 id={titleId} class={styles.title}>
         Your location
       </h2>
-      <p class={styles.hidden} role="status">
+      <p class={hidden.hidden} role="status">
         {said.current.text}
       </p>
       {phase === 'finding' && <p class={styles.lead}>Finding your position…</p>}

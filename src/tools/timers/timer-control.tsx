@@ -1,11 +1,11 @@
 import type { JSX } from 'preact';
 import { useId, useRef } from 'preact/hooks';
+import hidden from '../../platform/toolkit/visually-hidden.module.css';
 import styles from './timer-control.module.css';
 import { clockText, shownSeconds, spokenReading } from './timer-format';
 import { type TimerId, timerKinds } from './timer-kinds';
 import { ended } from './timer-state';
 import { timerActions, useTimers } from './timer-store';
-import hidden from './visually-hidden.module.css';
 
 /**
  * A guidance timer beside the step it belongs to: start, stop, restart, and for a repeating timer

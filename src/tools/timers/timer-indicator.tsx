@@ -1,12 +1,12 @@
 import type { JSX } from 'preact';
 import { inAppLink } from '../../platform/router/link';
 import { useGo } from '../../platform/router/navigator';
+import hidden from '../../platform/toolkit/visually-hidden.module.css';
 import { clockText, shownSeconds, spokenReading } from './timer-format';
 import styles from './timer-indicator.module.css';
 import { type TimerId, timerKinds } from './timer-kinds';
 import { ended } from './timer-state';
 import { useTimers } from './timer-store';
-import hidden from './visually-hidden.module.css';
 
 const order = Object.keys(timerKinds) as TimerId[];
 
