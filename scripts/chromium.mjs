@@ -1,26 +1,8 @@
 // Finds a Chromium for the browser tests and benchmarks: CHROME_PATH, then the usual names on PATH,
 // then Playwright's own download. As root with apt-get and none found, installs Debian's chromium.
-import { execFileSync } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { aptInstall, canInstall, executable, onPath } from './debian.mjs';
 
 const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-
-function executable(path) {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-function onPath(name) {
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    if (dir && executable(join(dir, name))) return join(dir, name);
-  }
-  return undefined;
-}
 
 async function playwrightOwn() {
   try {
@@ -49,13 +31,9 @@ async function find() {
 export async function findChromium() {
   const found = await find();
   if (found) return found;
-  if (process.getuid?.() === 0 && onPath('apt-get')) {
+  if (canInstall()) {
     console.log('No Chromium found: installing Debian’s chromium package…');
-    execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
-    execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
-      stdio: 'inherit',
-      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-    });
+    aptInstall(['chromium']);
     const installed = await find();
     if (installed) return installed;
   }

@@ -2,47 +2,24 @@
 // deploy/nginx.conf: on a free loopback port, its own prefix, config, pid and temp folders under a
 // fresh temporary folder, so no system file is read or written. As root with apt-get and no nginx
 // found, installs Debian's nginx (and its brotli module) first, as chromium.mjs does for Chromium.
-import { execFileSync, spawn } from 'node:child_process';
-import { accessSync, constants, existsSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { aptInstall, canInstall, executable } from './debian.mjs';
 import { nginxServer } from './deploy-config.mjs';
 
 const binary = '/usr/sbin/nginx';
 const brotliModule = '/usr/lib/nginx/modules/ngx_http_brotli_static_module.so';
 const packages = ['nginx', 'libnginx-mod-http-brotli-static'];
 
-function executable(path) {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-function install() {
-  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  const run = () =>
-    execFileSync('apt-get', ['install', '-y', '-qq', '--no-install-recommends', ...packages], {
-      stdio: 'inherit',
-      env,
-    });
-  try {
-    run();
-  } catch {
-    execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
-    run();
-  }
-}
-
 export function findNginx() {
   if (executable(binary) && existsSync(brotliModule)) return binary;
-  if (process.getuid?.() === 0 && executable('/usr/bin/apt-get')) {
+  if (canInstall()) {
     console.log('Installing Debian’s nginx for the hosting tests…');
-    install();
+    aptInstall(packages);
     if (executable(binary)) return binary;
   }
   throw new Error(
