@@ -2,6 +2,7 @@
 // origin only, and the page's inline style sheet allowed by its hash. Style attributes are not
 // allowed at all, so a page that has one fails the build.
 import { createHash } from 'node:crypto';
+import { policyWith } from './hosting-rules.mjs';
 
 const sha256 = (text: string) =>
   `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
@@ -12,18 +13,7 @@ export function policyFor(html: string): string {
   if (attribute) throw new Error(`A style attribute would be blocked: ${attribute[0]}`);
   const sheets = new Set<string>();
   for (const match of html.matchAll(/<style>([\s\S]*?)<\/style>/g)) sheets.add(sha256(match[1]));
-  return [
-    "default-src 'none'",
-    "script-src 'self'",
-    `style-src ${["'self'", ...sheets].join(' ')}`,
-    "img-src 'self'",
-    "connect-src 'self'",
-    "manifest-src 'self'",
-    "worker-src 'self'",
-    "object-src 'none'",
-    "base-uri 'none'",
-    "form-action 'none'",
-  ].join('; ');
+  return policyWith(["'self'", ...sheets].join(' '));
 }
 
 /** The page with its policy and its referrer policy as the first elements of its head. */

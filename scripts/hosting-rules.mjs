@@ -30,24 +30,28 @@ export function cacheControl(path) {
   return path.startsWith(immutablePrefix) ? immutable : revalidate;
 }
 
+/** The app's policy, with `styles` as the sources of its styles: each page's and the header's. */
+export function policyWith(styles) {
+  return [
+    "default-src 'none'",
+    "script-src 'self'",
+    `style-src ${styles}`,
+    "img-src 'self'",
+    "connect-src 'self'",
+    "manifest-src 'self'",
+    "worker-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
 // Each page's <meta> policy allows its own inline style sheet by hash. The header cannot name
 // every page's hash in one static host rule, so it allows inline styles broadly; both policies are
 // enforced, so what a page may do is the narrower of the two: the meta policy still holds styles
 // to the one sheet. The header adds what a meta tag cannot: frame-ancestors, so no other site can
 // frame the app and lay its own content over the call buttons.
-export const contentSecurityPolicy = [
-  "default-src 'none'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self'",
-  "connect-src 'self'",
-  "manifest-src 'self'",
-  "worker-src 'self'",
-  "object-src 'none'",
-  "base-uri 'none'",
-  "form-action 'none'",
-  "frame-ancestors 'none'",
-].join('; ');
+export const contentSecurityPolicy = `${policyWith("'self' 'unsafe-inline'")}; frame-ancestors 'none'`;
 
 // The app's own origin may ask for the position (to tell the ambulance where the scene is) and
 // keep the screen awake (while steps are followed); every other powerful feature is refused.
