@@ -1,4 +1,4 @@
-import hidden from './visually-hidden.module.css';
+import hidden from '../../platform/toolkit/visually-hidden.module.css';
 
 let region: HTMLElement | undefined;
 
