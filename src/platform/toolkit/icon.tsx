@@ -6,6 +6,7 @@ import search from '@material-design-icons/svg/filled/search.svg?raw';
 import undo from '@material-design-icons/svg/filled/undo.svg?raw';
 import announcement from '@material-design-icons/svg/outlined/announcement.svg?raw';
 import helpOutline from '@material-design-icons/svg/outlined/help_outline.svg?raw';
+import recordVoiceOver from '@material-design-icons/svg/outlined/record_voice_over.svg?raw';
 import phone from '@material-design-icons/svg/sharp/phone.svg?raw';
 import type { JSX } from 'preact';
 
@@ -20,6 +21,7 @@ const glyphs = {
   launch: inner(launch),
   menu: inner(menu),
   phone: inner(phone),
+  recordVoiceOver: inner(recordVoiceOver),
   search: inner(search),
   undo: inner(undo),
 };

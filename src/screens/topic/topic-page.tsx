@@ -1,4 +1,5 @@
 import type { JSX } from 'preact';
+import { useRef, useState } from 'preact/hooks';
 import { topicsName } from '../../app';
 import { ContentBlock } from '../../blocks/content-block';
 import { PagePathContext } from '../../blocks/page-path';
@@ -11,6 +12,7 @@ import { Guard } from '../../platform/errors';
 import { inAppLink } from '../../platform/router/link';
 import { useBodyReady, useGo } from '../../platform/router/navigator';
 import { IconButton } from '../../platform/toolkit/icon-button';
+import { ReadAloud } from '../../tools/read-aloud/read-aloud';
 import styles from './topic-page.module.css';
 
 function HelpButton(): JSX.Element {
@@ -19,6 +21,14 @@ function HelpButton(): JSX.Element {
 }
 
 const topicDrawer = <TopicDrawer />;
+
+/**
+ * The element block `i` is drawn as: once the page runs, every block draws one element, in order.
+ * Should that ever not hold, none is named rather than the wrong one.
+ */
+function blockElement(content: HTMLElement | null, page: Page, i: number): Element | undefined {
+  return content?.children.length === page.length ? content.children[i] : undefined;
+}
 
 /** The screen of one topic: its blocks under the bar, with the back and help buttons. */
 export function TopicPage({
@@ -32,6 +42,8 @@ export function TopicPage({
 }): JSX.Element {
   const go = useGo();
   const bodyReady = useBodyReady();
+  const content = useRef<HTMLDivElement>(null);
+  const [reading, setReading] = useState(false);
   const back =
     topic.hideBackButton === true && backLink === undefined ? undefined : (
       <IconButton icon="undo" label="Back" {...inAppLink(go, backLink ?? '/')} />
@@ -40,11 +52,23 @@ export function TopicPage({
     <PageFrame
       title={<p class={styles.title}>{topicsName}</p>}
       leadingButton={back}
-      actionButtons={<HelpButton />}
+      actionButtons={
+        <>
+          <ReadAloud
+            page={page}
+            blockElement={(i) => blockElement(content.current, page, i)}
+            onReading={setReading}
+          />
+          <HelpButton />
+        </>
+      }
       endDrawer={topicDrawer}
       body={
         <PageBody>
-          <div class={styles.content}>
+          <div
+            ref={content}
+            class={reading ? `${styles.content} ${styles.reading}` : styles.content}
+          >
             <PagePathContext.Provider value={topic.path}>
               {bodyReady &&
                 page.map((block, i) => (

@@ -1,13 +1,13 @@
 import type { JSX } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { reducedMotion } from '../../platform/motion';
+import { keepScreenOn } from '../../platform/screen-wake-lock';
 import { useModal } from '../../platform/toolkit/modal';
 import hidden from '../../platform/toolkit/visually-hidden.module.css';
 import { type BeatClock, type BeatScheduler, startBeats } from './beat-scheduler';
 import styles from './coach-view.module.css';
 import { readCompressionsOnly, writeCompressionsOnly } from './compressions-only-choice';
 import { type Mode, type Phase, phaseAt } from './rhythm';
-import { keepScreenOn } from './screen-wake-lock';
 
 const modeOf = (compressionsOnly: boolean): Mode =>
   compressionsOnly ? 'compressions-only' : 'rounds';

@@ -1,5 +1,6 @@
-// Keeps the screen on while the coach runs. The browser drops the lock whenever the page is
-// hidden, so it is asked for again each time the page is shown; without the API nothing happens.
+// Keeps the screen on while a tool runs (the CPR coach, reading aloud). The browser drops the lock
+// whenever the page is hidden, so it is asked for again each time the page is shown; without the
+// API nothing happens.
 
 /** Holds the screen on until the returned function is called. */
 export function keepScreenOn(): () => void {
@@ -13,7 +14,7 @@ export function keepScreenOn(): () => void {
       if (done) void granted?.release().catch(() => {});
       else lock = granted;
     } catch {
-      // Refused (battery saver, a policy): the coach runs on, the screen may dim.
+      // Refused (battery saver, a policy): the tool runs on, the screen may dim.
     }
   };
   const onVisibility = () => void request();

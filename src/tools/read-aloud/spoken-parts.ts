@@ -1,0 +1,87 @@
+// A page as the parts it is read aloud in: its heading, each paragraph, each step ("Step two. …"),
+// each bullet, each red warning and each call button, in the order the page shows them. Each part
+// names the block (and the item of a list) it comes from, so the screen can show where it is.
+import { emergency, mobileEmergency, poisonsLine } from '../../app';
+import type { Block, Call, Note, Page, Paragraph } from '../../content/blocks';
+import { isTool } from '../../content/blocks';
+import { numberWords, sentences, spokenPhone } from './spoken-words';
+
+export interface SpokenPart {
+  /** The sentences to say, in order. */
+  readonly texts: readonly string[];
+  /** The index of the page's block it comes from. */
+  readonly block: number;
+  /** The item of that block's list, for a step or a bullet. */
+  readonly item?: number;
+}
+
+/** What a call button is heard as: what it does and its number ("Call triple zero"). */
+export function spokenCall(call: Call): string[] {
+  const prompt = call.look === 'line' ? false : (call.prompt ?? 'Call an Ambulance');
+  const isEmergency = call.line.dial === emergency.dial || call.line.dial === mobileEmergency.dial;
+  const button =
+    call.line.dial === poisonsLine.dial && !isEmergency
+      ? `Poisons advice: ${spokenPhone(call.line)}.`
+      : `Call ${spokenPhone(call.line)}.`;
+  return [...(prompt ? sentences(prompt) : []), button];
+}
+
+const spokenNote = (note: Note) => ['Warning.', ...sentences(note.text)];
+
+const spokenParagraph = (paragraph: Paragraph) => [
+  ...sentences(paragraph.title ?? ''),
+  ...sentences(paragraph.text ?? ''),
+  ...sentences(paragraph.link?.label ?? ''),
+];
+
+/** The words of one block that is not a list; none for a gap or a tool. */
+function spokenBlock(block: Block): string[] {
+  switch (block.kind) {
+    case 'heading':
+      return [
+        ...sentences(block.title),
+        ...sentences(block.subtitle ?? ''),
+        ...(block.branch ? [`Management if ${block.branch}.`] : []),
+      ];
+    case 'paragraph':
+      return spokenParagraph(block);
+    case 'note':
+      return spokenNote(block);
+    case 'call':
+      return spokenCall(block);
+    case 'choices':
+      return [
+        ...sentences(block.title ?? ''),
+        'Choose one.',
+        ...sentences(block.left.label.replace(/\n+/g, ', ')),
+        'Or.',
+        ...sentences(block.right.label.replace(/\n+/g, ', ')),
+      ];
+    case 'link':
+      return sentences(block.label);
+    default:
+      return [];
+  }
+}
+
+/** Every part of `page` to read aloud, in order. */
+export function spokenParts(page: Page): SpokenPart[] {
+  const parts: SpokenPart[] = [];
+  page.forEach((block, index) => {
+    if (block.kind === 'steps' || block.kind === 'bullets') {
+      let title = sentences(block.title ?? '');
+      let number = 0;
+      block.items.forEach((item, i) => {
+        if (typeof item !== 'string' && isTool(item)) return;
+        const words = typeof item === 'string' ? sentences(item) : spokenBlock(item);
+        const lead = block.kind === 'steps' ? [`Step ${numberWords(++number)}.`] : [];
+        parts.push({ texts: [...title, ...lead, ...words], block: index, item: i });
+        title = [];
+      });
+      return;
+    }
+    const texts = spokenBlock(block);
+    if (texts.length > 0) parts.push({ texts, block: index });
+  });
+  return parts;
+}
