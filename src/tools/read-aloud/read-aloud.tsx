@@ -26,6 +26,11 @@ function elementOf(part: SpokenPart, blockElement: (block: number) => Element | 
   return block.querySelector('ol, ul')?.children[part.item] ?? block;
 }
 
+const unmark = (element: Element | undefined) => {
+  element?.classList.remove(styles.current);
+  element?.removeAttribute('aria-current');
+};
+
 /**
  * "Read aloud" in the bar of a topic page: the page's parts said one after another by the
  * device's own voice, the current one highlighted and scrolled to, with Repeat, Next and Stop at
@@ -54,7 +59,7 @@ export function ReadAloud({
     if (!current) return;
     session.current = null;
     clearTimeout(current.pause);
-    current.shown?.classList.remove(styles.current);
+    unmark(current.shown);
     current.speaker.release();
     current.releaseScreen();
     setAt(undefined);
@@ -64,9 +69,10 @@ export function ReadAloud({
   const show = (current: Session, part: SpokenPart) => {
     const element = elementOf(part, blockElement);
     if (element === current.shown) return;
-    current.shown?.classList.remove(styles.current);
+    unmark(current.shown);
     current.shown = element;
     element?.classList.add(styles.current);
+    element?.setAttribute('aria-current', 'step');
     element?.scrollIntoView({ block: 'start', behavior: reducedMotion() ? 'auto' : 'smooth' });
   };
 

@@ -1,0 +1,154 @@
+import type { Page } from '@playwright/test';
+
+/** One utterance handed to the engine: its words, rate and voice, and when (page clock, ms). */
+export interface Utterance {
+  text: string;
+  rate: number;
+  voice: string | undefined;
+  at: number;
+}
+
+export interface SpeechLog {
+  spoken: Utterance[];
+  cancels: number;
+  wake: string[];
+}
+
+interface StubOptions {
+  /** The voices the device lists: name, language, whether on the device. */
+  voices: [string, string, boolean][];
+  /** The voices arrive this long after load, with a voiceschanged event (as in Chrome). */
+  lateMs?: number;
+  /** Each utterance ends by itself this long after it starts; otherwise only at `finish`. */
+  speakMs?: number;
+}
+
+declare global {
+  interface Window {
+    __speech: SpeechLog;
+    /** Ends the utterance being said, as the engine does when it has finished it. */
+    __finishUtterance: () => void;
+  }
+}
+
+/**
+ * In the page before its scripts: a speech engine that records what it is asked to say and never
+ * makes a sound, and a screen wake lock that records its requests.
+ */
+function stub({ voices, lateMs, speakMs }: StubOptions) {
+  const log: SpeechLog = { spoken: [], cancels: 0, wake: [] };
+  window.__speech = log;
+  const list = voices.map(([name, lang, localService]) => ({
+    name,
+    lang,
+    localService,
+    default: false,
+    voiceURI: name,
+  }));
+  let listed = lateMs === undefined ? list : [];
+  type Stubbed = EventTarget & {
+    text: string;
+    rate: number;
+    voice?: { name: string };
+    onend?: ((e: Event) => void) | null;
+    onerror?: ((e: Event) => void) | null;
+  };
+  let queue: Stubbed[] = [];
+  let current: Stubbed | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const fire = (u: Stubbed, type: 'end' | 'error', error?: string) => {
+    const event = Object.assign(new Event(type), error ? { error } : {});
+    (type === 'end' ? u.onend : u.onerror)?.(event);
+  };
+  const begin = () => {
+    current = queue.shift();
+    if (!current) return;
+    log.spoken.push({
+      text: current.text,
+      rate: current.rate,
+      voice: current.voice?.name,
+      at: performance.now(),
+    });
+    if (speakMs !== undefined) timer = setTimeout(() => window.__finishUtterance(), speakMs);
+  };
+  window.__finishUtterance = () => {
+    clearTimeout(timer);
+    const done = current;
+    current = undefined;
+    if (done) fire(done, 'end');
+    if (!current) begin();
+  };
+  class SpeechSynthesisUtterance extends EventTarget {
+    rate = 1;
+    pitch = 1;
+    volume = 1;
+    lang = '';
+    voice = null;
+    onend = null;
+    onerror = null;
+    constructor(public text = '') {
+      super();
+    }
+  }
+  const synth = Object.assign(new EventTarget(), {
+    speaking: false,
+    pending: false,
+    paused: false,
+    getVoices: () => listed,
+    speak(u: Stubbed) {
+      queue.push(u);
+      if (!current) begin();
+    },
+    cancel() {
+      log.cancels++;
+      clearTimeout(timer);
+      const dropped = [...(current ? [current] : []), ...queue];
+      current = undefined;
+      queue = [];
+      for (const u of dropped) fire(u, 'error', 'interrupted');
+    },
+    pause() {},
+    resume() {},
+  });
+  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
+  Object.defineProperty(window, 'SpeechSynthesisUtterance', {
+    value: SpeechSynthesisUtterance,
+    configurable: true,
+  });
+  if (lateMs !== undefined) {
+    setTimeout(() => {
+      listed = list;
+      synth.dispatchEvent(new Event('voiceschanged'));
+    }, lateMs);
+  }
+  const wakeLock = {
+    request: async () => {
+      log.wake.push('requested');
+      const lock = {
+        released: false,
+        release: async () => {
+          lock.released = true;
+          log.wake.push('released');
+        },
+      };
+      return lock;
+    },
+  };
+  Object.defineProperty(navigator, 'wakeLock', { value: wakeLock, configurable: true });
+}
+
+/** Installs the stubbed engine in every document the page opens from now on. */
+export async function stubSpeech(page: Page, options: StubOptions): Promise<void> {
+  await page.addInitScript(stub, options);
+}
+
+/** An Australian English voice on the device, beside others that should not be chosen. */
+export const australianVoice: StubOptions['voices'] = [
+  ['Network English (US)', 'en-US', false],
+  ['Deutsch', 'de-DE', true],
+  ['Karen', 'en-AU', true],
+  ['Daniel', 'en-GB', true],
+];
+
+export const spokenTexts = (page: Page) =>
+  page.evaluate(() => window.__speech.spoken.map((u) => u.text));
