@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { open, recordConsole } from './helpers';
+import { australianVoice, stubSpeech } from './speech-stub';
 
 const beat = 60 / 110;
 const round = 30 * beat + 5;
@@ -8,6 +9,8 @@ const round = 30 * beat + 5;
 interface CoachLog {
   /** Each tick asked for: its start time and the audio clock when it was asked. */
   starts: { when: number; asked: number }[];
+  /** Each tone of the breaths' cue, by its start time. */
+  cues: number[];
   wake: string[];
   vibrations: number;
   pulses: number;
@@ -18,7 +21,7 @@ interface CoachLog {
 declare global {
   interface Window {
     __coach: CoachLog;
-    __audio: { currentTime: number; skew: number };
+    __audio: { currentTime: number; skew: number; t0: number };
   }
 }
 
@@ -28,7 +31,15 @@ declare global {
  * recording what the app asks of them.
  */
 function stubDevice() {
-  const log: CoachLog = { starts: [], wake: [], vibrations: 0, pulses: 0, closed: 0, spoken: [] };
+  const log: CoachLog = {
+    starts: [],
+    cues: [],
+    wake: [],
+    vibrations: 0,
+    pulses: 0,
+    closed: 0,
+    spoken: [],
+  };
   window.__coach = log;
   const param = () => ({
     value: 0,
@@ -63,13 +74,18 @@ function stubDevice() {
       return { ...node(), gain: param() };
     }
     createOscillator() {
-      return {
+      // The beat is a triangle wave; the breaths' cue, a sine.
+      const oscillator = {
         ...node(),
         type: 'sine',
         frequency: param(),
-        start: (when: number) => log.starts.push({ when, asked: this.currentTime }),
+        start: (when: number) =>
+          oscillator.type === 'triangle'
+            ? log.starts.push({ when, asked: this.currentTime })
+            : log.cues.push(when),
         stop() {},
       };
+      return oscillator;
     }
   }
   Object.defineProperty(window, 'AudioContext', { value: StubAudioContext, configurable: true });
@@ -111,7 +127,13 @@ const count = (page: Page) =>
 const log = (page: Page) => page.evaluate(() => window.__coach);
 
 /** Opens /cpr with the device stubbed and the clock held, then starts the coach. */
-async function startCoach(page: Page, options: { reducedMotion?: 'reduce' } = {}) {
+async function startCoach(
+  page: Page,
+  options: { reducedMotion?: 'reduce'; voice?: boolean; before?: () => void } = {},
+) {
+  // A device with a voice: each prompt takes the engine 1.5 s to say.
+  if (options.voice) await stubSpeech(page, { voices: australianVoice, speakMs: 1500 });
+  if (options.before) await page.addInitScript(options.before);
   await page.addInitScript(stubDevice);
   if (options.reducedMotion) await page.emulateMedia({ reducedMotion: options.reducedMotion });
   await page.clock.install();
@@ -333,7 +355,7 @@ test.describe('the CPR rhythm coach', () => {
     const axe = async () => {
       await page.clock.resume();
       const { violations } = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
-      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
       return violations;
     };
     await runTo(page, 2);
@@ -366,4 +388,125 @@ test.describe('the CPR rhythm coach', () => {
       expect(s.when - starts[i].when).toBeCloseTo(beat, 6);
     }
   });
+
+  test('says its three prompts with the device voice, at their beats, and the beat keeps time', async ({
+    page,
+  }) => {
+    await startCoach(page, { voice: true });
+    await runTo(page, 5 * round + 30 * beat + 3);
+    const { starts, cues } = await log(page);
+    const { spoken, t0 } = await page.evaluate(() => ({
+      spoken: window.__speech.spoken,
+      t0: window.__audio.t0,
+    }));
+    const first = starts[0].when;
+    // When each prompt was handed to the engine, in seconds after the first beat.
+    const said = spoken.map((u) => ({ text: u.text, at: (u.at - t0) / 1000 - first }));
+    const breathStarts = [0, 1, 2, 3, 4, 5].map((k) => k * round + 30 * beat);
+    expect(said.map((s) => s.text)).toEqual([
+      'Push hard and fast in the centre of the chest',
+      ...breathStarts.map(() => 'Give 2 breaths'),
+      'Swap if someone can take over',
+    ]);
+    expect(Math.abs(said[0].at)).toBeLessThan(0.1);
+    for (const [i, t] of breathStarts.entries()) {
+      expect(Math.abs(said[i + 1].at - t), `breaths ${i + 1}`).toBeLessThan(0.1);
+    }
+    // The swap is said at the first breaths after 2 minutes, once the breaths are said.
+    expect(breathStarts[5]).toBeGreaterThan(120);
+    expect(Math.abs(said[7].at - (breathStarts[5] + 1.5))).toBeLessThan(0.1);
+    await expect(coach(page).getByText('swap if someone can take over')).toBeVisible();
+    // The voice asks nothing of the beat: 110 a minute, every tick ahead of its time.
+    for (const s of starts) expect(s.when).toBeGreaterThan(s.asked);
+    const gaps = starts.slice(1).map((s, i) => s.when - starts[i].when);
+    expect(gaps.map((g) => Math.round(g * 1000))).toEqual(
+      gaps.map((_, i) => Math.round(((i + 1) % 30 === 0 ? beat + 5 : beat) * 1000)),
+    );
+    // The breaths have a sound of their own: two tones as each pause begins.
+    expect(cues.map((c) => Math.round((c - first) * 100) / 100)).toEqual(
+      breathStarts.flatMap((t) => [t, t + 1.2].map((c) => Math.round(c * 100) / 100)),
+    );
+  });
+
+  test('says nothing and shows everything on a device without a voice', async ({ page }) => {
+    const messages = recordConsole(page);
+    await startCoach(page);
+    await runTo(page, 30 * beat + 1);
+    await expect(coach(page).getByText('Push hard: a third of the chest')).toBeVisible();
+    await expect(count(page)).toHaveText('2 breaths');
+    expect((await log(page)).cues.length).toBe(2);
+    expect(messages).toEqual([]);
+  });
+
+  test('carries the call: a real link that dials 000', async ({ page }) => {
+    await startCoach(page);
+    const call = coach(page).getByRole('link', { name: 'Call 000' });
+    await expect(call).toBeVisible();
+    expect(await call.getAttribute('href')).toBe('tel:000');
+  });
+
+  test('a guidance timer that ends while it runs shows over it', async ({ page }) => {
+    await startCoach(page, {
+      before: () => {
+        const startedAt = Date.now() - 5 * 60_000 + 4000;
+        localStorage.setItem(
+          'tallowmere-timers',
+          JSON.stringify({ 'adrenaline-dose': { startedAt, round: 1, page: '/adrenaline' } }),
+        );
+      },
+    });
+    const notice = coach(page).getByText(/Give a second dose/);
+    await expect(notice).toHaveCount(0);
+    await page.clock.runFor(5000);
+    await expect(notice).toBeVisible();
+    await coach(page).getByRole('button', { name: 'OK' }).click();
+    await page.clock.runFor(500);
+    await expect(notice).toHaveCount(0);
+  });
+
+  for (const [width, height] of [
+    [320, 568],
+    [390, 844],
+  ]) {
+    test(`at ${width} pixels with text at 200%, nothing overlaps the beat`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await page.addInitScript(() => {
+        document.addEventListener('DOMContentLoaded', () => {
+          document.documentElement.style.fontSize = '200%';
+        });
+      });
+      await startCoach(page);
+      for (const t of [2, 30 * beat + 0.5]) {
+        await runTo(page, t);
+        const circle = await count(page).locator('..').boundingBox();
+        if (!circle) throw new Error('no beat circle');
+        const texts = [
+          coach(page).getByRole('heading', { name: 'CPR rhythm' }),
+          coach(page).getByText(/^Push down on every beat/),
+          coach(page).getByText('Push hard: a third of the chest'),
+        ];
+        const controls = [
+          compressionsOnly(page).locator('..'),
+          coach(page).getByRole('link', { name: 'Call 000' }),
+          coach(page).getByRole('button', { name: 'Stop' }),
+        ];
+        // The count stays inside its circle.
+        const digits = await count(page).boundingBox();
+        expect(digits && digits.x >= circle.x).toBe(true);
+        expect(digits && digits.x + digits.width <= circle.x + circle.width).toBe(true);
+        for (const other of [...texts, ...controls]) {
+          const box = await other.boundingBox();
+          if (!box) throw new Error(`${other} not drawn`);
+          const apart =
+            box.y + box.height <= circle.y ||
+            box.y >= circle.y + circle.height ||
+            box.x + box.width <= circle.x ||
+            box.x >= circle.x + circle.width;
+          expect(apart, `${other} beside the circle at ${t.toFixed(1)} s`).toBe(true);
+          expect(box.x + box.width).toBeLessThanOrEqual(width);
+          if (controls.includes(other)) expect(box.height).toBeGreaterThanOrEqual(48);
+        }
+      }
+    });
+  }
 });

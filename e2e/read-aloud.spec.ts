@@ -255,8 +255,8 @@ test.describe('reading a page aloud', () => {
     for (const button of await page.getByRole('button').all()) {
       if (!(await button.isVisible())) continue;
       const box = await button.boundingBox();
-      expect(box?.width, await button.innerText()).toBeGreaterThanOrEqual(48);
-      expect(box?.height, await button.innerText()).toBeGreaterThanOrEqual(48);
+      expect(box?.width, String(await button.textContent())).toBeGreaterThanOrEqual(48);
+      expect(box?.height, String(await button.textContent())).toBeGreaterThanOrEqual(48);
       expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(320);
     }
   });

@@ -11,6 +11,16 @@ const engine = (): SpeechSynthesis | undefined =>
     ? undefined
     : speechSynthesis;
 
+/** The voice to speak with now; undefined where none fits or there is no engine. */
+export function currentVoice(): SpeechSynthesisVoice | undefined {
+  try {
+    const synth = engine();
+    return synth && pickVoice(synth.getVoices(), navigator.onLine);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The voice to speak with, once the device lists one (voices often arrive after the page has
  * loaded); undefined where none fits, and always before mount, so the prerender shows no control.
@@ -20,13 +30,7 @@ export function useVoice(): SpeechSynthesisVoice | undefined {
   useEffect(() => {
     const synth = engine();
     if (!synth) return;
-    const update = () => {
-      try {
-        setVoice(pickVoice(synth.getVoices(), navigator.onLine));
-      } catch {
-        setVoice(undefined);
-      }
-    };
+    const update = () => setVoice(currentVoice());
     update();
     synth.addEventListener?.('voiceschanged', update);
     window.addEventListener('online', update);

@@ -6,9 +6,10 @@ import { beatSeconds } from './rhythm';
 function setUp(mode: 'rounds' | 'compressions-only' = 'rounds') {
   const clock = { currentTime: 10 };
   const ticks: { when: number; first: boolean; asked: number; cancelled: boolean }[] = [];
-  const scheduler = startBeats(clock, mode, (when, first) => {
-    const tick = { when, first, asked: clock.currentTime, cancelled: false };
-    ticks.push(tick);
+  const breaths: { when: number; cancelled: boolean }[] = [];
+  const scheduler = startBeats(clock, mode, (when, sound) => {
+    const tick = { when, first: sound === 'round', asked: clock.currentTime, cancelled: false };
+    (sound === 'breaths' ? breaths : ticks).push(tick);
     return { cancel: () => (tick.cancelled = true) };
   });
   /** Lets `seconds` pass on the audio clock, and on the timers, in steps of 50 ms. */
@@ -19,7 +20,7 @@ function setUp(mode: 'rounds' | 'compressions-only' = 'rounds') {
     }
   };
   const live = () => ticks.filter((t) => !t.cancelled);
-  return { clock, ticks, live, scheduler, run };
+  return { clock, ticks, breaths, live, scheduler, run };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -41,10 +42,15 @@ describe('the beat scheduler', () => {
   });
 
   it('pauses for the breaths after 30 ticks, and marks the first tick of each round', () => {
-    const { ticks, run, scheduler } = setUp();
+    const { ticks, breaths, run, scheduler } = setUp();
     run(45);
     expect(ticks[30].when - ticks[29].when).toBeCloseTo(beatSeconds + 5, 9);
     expect(ticks.flatMap((t, i) => (t.first ? [i] : []))).toEqual([0, 30, 60]);
+    // The breaths' own sound, once a round, where the breaths begin.
+    expect(breaths.map((b) => b.when)).toEqual([
+      ticks[29].when + beatSeconds,
+      ticks[59].when + beatSeconds,
+    ]);
     scheduler.stop();
   });
 
@@ -64,10 +70,11 @@ describe('the beat scheduler', () => {
   });
 
   it('switches to compressions only on the next beat, keeping the pace, and back', () => {
-    const { clock, live, run, scheduler } = setUp();
+    const { clock, live, breaths, run, scheduler } = setUp();
     run(3);
     scheduler.setMode('compressions-only');
     run(30); // past where the breaths would have been
+    expect(breaths).toEqual([]);
     const kept = live();
     for (const g of kept.slice(1).map((t, i) => t.when - kept[i].when))
       expect(g).toBeCloseTo(beatSeconds, 9);

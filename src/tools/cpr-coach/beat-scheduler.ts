@@ -2,8 +2,17 @@
 // ticks, each given its exact start time, so a busy main thread delays the top-up, not the ticks.
 // Beats whose time has passed (the page was hidden, the phone asleep) are skipped, never played
 // late in a burst.
-import { playTick } from './beat-sound';
-import { beatTime, firstBeatFrom, type Mode, nextChange, type Phase, phaseAt } from './rhythm';
+import { playSound, type Sound } from './beat-sound';
+import {
+  beatSeconds,
+  beatTime,
+  compressionsPerRound,
+  firstBeatFrom,
+  type Mode,
+  nextChange,
+  type Phase,
+  phaseAt,
+} from './rhythm';
 
 /** What the scheduler needs of an AudioContext; a clock alone when the device has no audio. */
 export interface BeatClock {
@@ -16,6 +25,8 @@ export interface BeatScheduler {
   phaseNow(): Phase | undefined;
   /** Seconds until the phase heard next changes, on the audio clock. */
   untilNextChange(): number;
+  /** The rhythm being played. */
+  mode(): Mode;
   /** Changes the rhythm; the new one starts on the next beat (at once during the breaths). */
   setMode(mode: Mode): void;
   stop(): void;
@@ -33,8 +44,8 @@ const startLead = 0.1;
 export function startBeats(
   clock: BeatClock,
   initialMode: Mode,
-  play: (when: number, first: boolean) => { cancel(): void } = (when, first) =>
-    playTick(clock as BaseAudioContext, when, first),
+  play: (when: number, sound: Sound) => { cancel(): void } = (when, sound) =>
+    playSound(clock as BaseAudioContext, when, sound),
 ): BeatScheduler {
   let mode = initialMode;
   let origin = clock.currentTime + startLead;
@@ -54,8 +65,16 @@ export function startBeats(
     const until = now + ahead() - origin;
     for (let when = beatTime(next, mode); when < until; when = beatTime(next, mode)) {
       const phase = phaseAt(when, mode);
-      const first = phase.kind === 'compressions' && phase.count === 1;
-      pending.push({ when: origin + when, tick: play(origin + when, first) });
+      const count = phase.kind === 'compressions' ? phase.count : 0;
+      pending.push({
+        when: origin + when,
+        tick: play(origin + when, count === 1 ? 'round' : 'beat'),
+      });
+      // The breaths have a sound of their own, where the 31st beat would have fallen.
+      if (mode === 'rounds' && count === compressionsPerRound) {
+        const breaths = origin + when + beatSeconds;
+        pending.push({ when: breaths, tick: play(breaths, 'breaths') });
+      }
       next++;
     }
   };
@@ -75,6 +94,7 @@ export function startBeats(
       const t = heard() - origin;
       return t < 0 ? undefined : phaseAt(t, mode);
     },
+    mode: () => mode,
     untilNextChange() {
       const t = heard() - origin;
       return nextChange(t, mode) - t;

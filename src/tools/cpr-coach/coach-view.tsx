@@ -1,13 +1,23 @@
 import type { JSX } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { emergency } from '../../app';
+import { telHref } from '../../platform/addresses';
 import { reducedMotion } from '../../platform/motion';
 import { keepScreenOn } from '../../platform/screen-wake-lock';
+import { claimSpeech, currentVoice, type Speaker } from '../../platform/speech/speech';
+import { FilledButton } from '../../platform/toolkit/filled-button';
+import { Icon } from '../../platform/toolkit/icon';
 import { useModal } from '../../platform/toolkit/modal';
 import hidden from '../../platform/toolkit/visually-hidden.module.css';
 import { type BeatClock, type BeatScheduler, startBeats } from './beat-scheduler';
+import { type Prompt, prompts, promptsAt } from './coach-prompts';
 import styles from './coach-view.module.css';
 import { readCompressionsOnly, writeCompressionsOnly } from './compressions-only-choice';
+import { EndedTimers } from './ended-timers';
 import { type Mode, type Phase, phaseAt } from './rhythm';
+
+/** How long the swap prompt stays on screen. */
+const swapShownMs = 10_000;
 
 const modeOf = (compressionsOnly: boolean): Mode =>
   compressionsOnly ? 'compressions-only' : 'rounds';
@@ -38,9 +48,26 @@ function pulse(indicator: HTMLElement | null): void {
 }
 
 /**
+ * Says the coach's prompts with the device's voice, where it has one, over the beat: the speech
+ * engine has its own output, so the beat on the audio clock goes on untouched.
+ */
+function coachVoice(): { say(due: readonly Prompt[]): void; release(): void } {
+  let speaker: Speaker | undefined;
+  return {
+    say(due) {
+      if (due.length === 0) return;
+      const voice = speaker ? undefined : currentVoice();
+      if (voice) speaker = claimSpeech(voice, () => (speaker = undefined));
+      speaker?.say(due.map((p) => prompts[p]));
+    },
+    release: () => speaker?.release(),
+  };
+}
+
+/**
  * The full-screen coach: a large beat indicator with the count of compressions, "2 breaths"
- * between rounds, the compressions-only switch and Stop. The count follows the audio clock, so
- * what is seen is what is heard.
+ * between rounds, the compressions-only switch, the call and Stop. The count follows the audio
+ * clock, so what is seen is what is heard; the prompts are said as the phases change.
  */
 export function CoachView({
   audio,
@@ -58,6 +85,8 @@ export function CoachView({
   const [phase, setPhase] = useState<Phase>(() => phaseAt(0, modeOf(compressionsOnly)));
   const [announcement, setAnnouncement] = useState('');
   const [paused, setPaused] = useState(false);
+  const [swapShown, setSwapShown] = useState(false);
+  const [openedAt] = useState(() => Date.now());
   const { dismiss } = useModal(true, root, onClosed, () => stop.current);
 
   useEffect(() => {
@@ -65,6 +94,10 @@ export function CoachView({
     const beats = startBeats(clock, modeOf(compressionsOnly), audio ? undefined : silence);
     scheduler.current = beats;
     const release = keepScreenOn();
+    const voice = coachVoice();
+    const startedAt = clock.currentTime;
+    let swaps = 0;
+    let swapTimer = 0;
     // Should the device stop the sound (a call, another app), the view says so.
     let ran = false;
     const onState = () => {
@@ -83,6 +116,14 @@ export function CoachView({
         if (shown !== undefined && shown.kind !== now.kind) {
           setAnnouncement(now.kind === 'breaths' ? '2 breaths' : 'Compressions');
         }
+        const due = promptsAt(shown, now, clock.currentTime - startedAt, swaps, beats.mode());
+        voice.say(due);
+        if (due.includes('swap')) {
+          swaps++;
+          setSwapShown(true);
+          clearTimeout(swapTimer);
+          swapTimer = window.setTimeout(() => setSwapShown(false), swapShownMs);
+        }
         shown = now;
         setPhase(now);
         if (now.kind === 'compressions') pulse(beat.current);
@@ -95,8 +136,10 @@ export function CoachView({
 
     return () => {
       clearTimeout(wake);
+      clearTimeout(swapTimer);
       showNow.current = () => {};
       beats.stop();
+      voice.release();
       scheduler.current = null;
       release();
       audio?.removeEventListener('statechange', onState);
@@ -121,6 +164,7 @@ export function CoachView({
       aria-labelledby="cpr-coach-title"
       tabIndex={-1}
     >
+      <EndedTimers since={openedAt} />
       <h2 id="cpr-coach-title" class={styles.title}>
         CPR rhythm
       </h2>
@@ -129,6 +173,7 @@ export function CoachView({
           ? 'Push down on every beat, without stopping.'
           : 'Push down on every beat: 30 compressions, then 2 breaths.'}
       </p>
+      <p class={styles.depth}>Push hard: a third of the chest</p>
       <div class={styles.stage}>
         <div ref={beat} class={styles.pulse}>
           <div class={`${styles.beat} ${breaths ? styles.breaths : ''}`}>
@@ -136,6 +181,7 @@ export function CoachView({
           </div>
         </div>
       </div>
+      {swapShown && <p class={styles.swap}>2 minutes: swap if someone can take over</p>}
       <p class={hidden.hidden} aria-live="polite">
         {announcement}
       </p>
@@ -161,9 +207,15 @@ export function CoachView({
         />
         <span>Compressions only (no breaths)</span>
       </label>
-      <button ref={stop} type="button" class={styles.stop} onClick={dismiss}>
-        Stop
-      </button>
+      <div class={styles.actions}>
+        <FilledButton tone="red" class={styles.call} href={telHref(emergency.dial)}>
+          <Icon name="phone" size={20} />
+          <span>Call {emergency.display}</span>
+        </FilledButton>
+        <button ref={stop} type="button" class={styles.stop} onClick={dismiss}>
+          Stop
+        </button>
+      </div>
     </div>
   );
 }
