@@ -1,6 +1,7 @@
 // The CPR coach's beat on a slowed phone: the ticks handed to Web Audio (their start times on the
 // audio clock), how evenly they fall, how far ahead they were scheduled, and what the coach costs
-// the main thread while it runs, beside the same page left idle (the machine's own noise).
+// the main thread while it runs, beside the same page left idle (the machine's own noise). Each
+// run plays it with the voice off (no voice on the device) and on.
 import { hydrated, quiet, slowCpu } from './browser.mjs';
 import { interactionContext } from './interact.mjs';
 
@@ -10,19 +11,65 @@ export const coachSeconds = Number(process.env.BENCH_CPR_SECONDS) || 120;
 export const coachRuns = 3;
 const beatMs = 60_000 / 110;
 
-/** Armed before the page's scripts: every tick asked for, and every long task. */
+/** Armed before the page's scripts: every tick asked for (the beat's triangle tones, not the
+ * breaths' cue), and every long task. */
 function instrument() {
   const ticks = [];
   const longTasks = [];
-  window.__benchCoach = { ticks, longTasks };
+  window.__benchCoach = { ticks, longTasks, utterances: 0 };
   const start = OscillatorNode.prototype.start;
   OscillatorNode.prototype.start = function (when = 0) {
-    ticks.push({ when, asked: this.context.currentTime });
+    if (this.type === 'triangle') ticks.push({ when, asked: this.context.currentTime });
     return start.call(this, when);
   };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
+}
+
+/**
+ * A device voice where the machine has none (headless Chromium lists no voice): an engine that
+ * lists one Australian voice on the device and takes as long to say a text as a voice would (about
+ * 15 characters a second), so the coach's speaking runs as it does on a phone. The synthesis
+ * itself runs outside the page on phones too (a system service), so this is what the page pays.
+ */
+function deviceVoice() {
+  const voice = { name: 'Bench', lang: 'en-AU', localService: true, default: true, voiceURI: 'b' };
+  let timer;
+  let current;
+  const synth = Object.assign(new EventTarget(), {
+    speaking: false,
+    pending: false,
+    paused: false,
+    getVoices: () => [voice],
+    speak(utterance) {
+      window.__benchCoach.utterances++;
+      current = utterance;
+      timer = setTimeout(() => {
+        current = undefined;
+        utterance.onend?.(new Event('end'));
+      }, utterance.text.length * 66);
+    },
+    cancel() {
+      clearTimeout(timer);
+      const dropped = current;
+      current = undefined;
+      dropped?.onerror?.(Object.assign(new Event('error'), { error: 'interrupted' }));
+    },
+    pause() {},
+    resume() {},
+  });
+  class Utterance extends EventTarget {
+    constructor(text = '') {
+      super();
+      this.text = text;
+    }
+  }
+  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
+  Object.defineProperty(window, 'SpeechSynthesisUtterance', {
+    value: Utterance,
+    configurable: true,
+  });
 }
 
 const percentile = (values, p) => {
@@ -47,12 +94,20 @@ async function load(page, cdp, seconds) {
   return { busyShare: busyShare / wall, longTasksPerMinute: (tasks.length * 60) / wall };
 }
 
-/** One run: /cpr at the slowed CPU, idle for a quarter of the time, then the coach playing. */
-export async function coachRhythm(browser, baseUrl, seconds = coachSeconds) {
+/**
+ * One run: /cpr at the slowed CPU, idle for a quarter of the time, then the coach playing, with
+ * the voice speaking its prompts where `voice` is true.
+ */
+export async function coachRhythm(
+  browser,
+  baseUrl,
+  { voice = false, seconds = coachSeconds } = {},
+) {
   const context = await interactionContext(browser);
   try {
     const page = await context.newPage();
     await page.addInitScript(instrument);
+    if (voice) await page.addInitScript(deviceVoice);
     const cdp = await slowCpu(page);
     await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
     await page.goto(`${baseUrl}/cpr`);
@@ -63,7 +118,7 @@ export async function coachRhythm(browser, baseUrl, seconds = coachSeconds) {
     const idle = await load(page, cdp, seconds / 4);
     await page.getByRole('button', { name: 'Start CPR rhythm' }).tap();
     const playing = await load(page, cdp, seconds);
-    const { ticks } = await page.evaluate(() => window.__benchCoach);
+    const { ticks, utterances } = await page.evaluate(() => window.__benchCoach);
     if (ticks.length < 2) throw new Error('the coach scheduled no beat');
 
     // A tick asked for after its time plays at once, late: it counts where it was heard.
@@ -82,6 +137,7 @@ export async function coachRhythm(browser, baseUrl, seconds = coachSeconds) {
       ),
       minLead: Math.min(...ticks.map((t) => (t.when - t.asked) * 1000)),
       late: ticks.filter((t) => t.when < t.asked).length,
+      utterances,
       playing,
       idle,
     };

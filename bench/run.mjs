@@ -1,6 +1,6 @@
 // `npm run bench`: builds the app, measures it against two script-free baselines on an emulated
 // mid-range phone, and its taps against two more, prints the tables and keeps them as JSON under
-// bench/results/. `npm run bench -- --taps` measures the taps alone.
+// bench/results/. `npm run bench -- --taps` measures the taps alone, `-- --coach` the CPR coach alone.
 // Every figure is the median of `runs` runs, with its range: the machine is shared and noisy.
 import { execFileSync } from 'node:child_process';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
@@ -24,6 +24,7 @@ const navigationMarks = [20, 500];
 const variants = ['app', 'noScript', 'oneFile'];
 const frameMs = 1000 / 60;
 const tapsOnly = process.argv.includes('--taps');
+const coachOnly = process.argv.includes('--coach');
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const dist = join(repo, 'dist');
@@ -66,7 +67,7 @@ const raw = {
   keystrokes: {},
   heap: null,
   load: [],
-  coach: [],
+  coach: { off: [], on: [] },
 };
 
 /** Taps, each run interleaving the app with (c) and (d), tap by tap. */
@@ -145,17 +146,21 @@ async function measureKeystrokesAndMemory() {
   finished('memory');
 }
 
+/** The coach with its voice off and on, in turn within each run. */
 async function measureCoach() {
   for (let run = 1; run <= coachRuns; run++) {
-    log(`CPR coach: run ${run} of ${coachRuns}, ${coachSeconds} s`);
-    raw.coach.push(await coachRhythm(browser, servers.app.url));
+    for (const voice of ['off', 'on']) {
+      log(`CPR coach: run ${run} of ${coachRuns}, voice ${voice}, ${coachSeconds} s`);
+      raw.coach[voice].push(await coachRhythm(browser, servers.app.url, { voice: voice === 'on' }));
+    }
   }
   finished('CPR coach');
 }
 
 try {
-  await measureTaps();
-  if (!tapsOnly) {
+  if (coachOnly) await measureCoach();
+  else await measureTaps();
+  if (!tapsOnly && !coachOnly) {
     await measureLoads();
     await measureKeystrokesAndMemory();
     await measureCoach();
@@ -167,11 +172,11 @@ try {
 }
 
 // The server under load, after the browser runs so that it does not disturb them.
-for (let run = 1; run <= (tapsOnly ? 0 : 3); run++) {
+for (let run = 1; run <= (tapsOnly || coachOnly ? 0 : 3); run++) {
   log(`server load: run ${run} of 3`);
   raw.load.push(await serverLoad({ root: dist }));
 }
-if (!tapsOnly) finished('server load');
+if (!tapsOnly && !coachOnly) finished('server load');
 
 const seconds = (performance.now() - started) / 1000;
 
@@ -292,6 +297,12 @@ function mainRows() {
     });
   }
 
+  return [...rows, ...coachRows()];
+}
+
+/** The coach's figures, with its voice off and on. */
+function coachRows() {
+  const rows = [];
   const coachFigures = [
     ['mean interval of the beat (110 a minute = 545.5 ms)', 'fineMs', (r) => r.meanInterval],
     ['95th percentile of its deviation (aim < 2 ms)', 'fineMs', (r) => r.p95Deviation],
@@ -301,27 +312,30 @@ function mainRows() {
     ['long tasks a minute, same page idle', 'rate', (r) => r.idle.longTasksPerMinute],
     ['main thread busy, coach playing', 'percent', (r) => r.playing.busyShare],
     ['main thread busy, same page idle', 'percent', (r) => r.idle.busyShare],
+    ['prompts handed to the voice', 'count', (r) => r.utterances],
   ];
-  for (const [figure, unit, pick] of coachFigures) {
-    rows.push({
-      section: 'CPR coach, audio clock',
-      figure,
-      route: '/cpr',
-      unit,
-      app: of(raw.coach, pick),
-    });
+  for (const voice of ['off', 'on']) {
+    for (const [figure, unit, pick] of coachFigures) {
+      rows.push({
+        section: `CPR coach, audio clock, voice ${voice}`,
+        figure,
+        route: '/cpr',
+        unit,
+        app: of(raw.coach[voice], pick),
+      });
+    }
   }
   return rows;
 }
 
 /** The taps table: each tap of the app beside (c) and (d). */
-const tapRows = taps.map(({ figure, from }) => ({
+const tapRows = (coachOnly ? [] : taps).map(({ figure, from }) => ({
   figure,
   route: from,
   ...Object.fromEntries(tapVariants.map((v) => [v, of(raw.taps[figure][v], (t) => t.latency)])),
 }));
 
-const rows = tapsOnly ? [] : mainRows();
+const rows = tapsOnly ? [] : coachOnly ? coachRows() : mainRows();
 const lines = cells(rows);
 const tapLines = tapCells(tapRows);
 const conditions =
@@ -338,7 +352,7 @@ const conditions =
   `of ${coachSeconds} s, the page idle for a quarter of that first; ratios are of medians; ` +
   `bench took ${Math.floor(seconds / 60)} min ${Math.round(seconds % 60)} s`;
 if (!tapsOnly) console.log(`${table(lines)}\n`);
-console.log(table(tapLines, tapHeader));
+if (!coachOnly) console.log(table(tapLines, tapHeader));
 console.log(`\n${conditions}`);
 
 const commit = (() => {
@@ -369,10 +383,8 @@ const results = join(repo, 'bench', 'results');
 await mkdir(results, { recursive: true });
 const json = `${JSON.stringify(report, null, 2)}\n`;
 // A run of the taps alone keeps the full results of the last full run as they are.
-const name = tapsOnly ? 'taps-latest.json' : 'latest.json';
+const prefix = tapsOnly ? 'taps-' : coachOnly ? 'coach-' : '';
+const name = `${prefix}latest.json`;
 await writeFile(join(results, name), json);
-await writeFile(
-  join(results, `${tapsOnly ? 'taps-' : ''}${report.date.replace(/[:.]/g, '-')}.json`),
-  json,
-);
+await writeFile(join(results, `${prefix}${report.date.replace(/[:.]/g, '-')}.json`), json);
 log(`results written to bench/results/${name}`);

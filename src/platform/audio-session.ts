@@ -1,7 +1,8 @@
 // Sound that a rescuer needs (the beat, spoken steps) should play with the phone's ringer off.
-// Safari on iOS 17 and later lets a page say so through its audio session: "playback" is heard in
-// silent mode, where the default ("auto") treats Web Audio as ambient sound and mutes it. Other
-// platforms have no such switch: Android plays page sound on the media volume whatever the ringer.
+// Safari (iOS 16.4 and later) lets a page say so through its audio session: "playback" is heard in
+// silent mode, where the default ("auto") may treat Web Audio as ambient sound and mute it; it
+// also pauses music playing in another app. Other browsers have no such switch: on Android page
+// sound plays at the media volume whatever the ringer.
 
 interface AudioSession {
   type: string;
