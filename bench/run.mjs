@@ -338,7 +338,11 @@ const tapRows = (coachOnly ? [] : taps).map(({ figure, from }) => ({
 const rows = tapsOnly ? [] : coachOnly ? coachRows() : mainRows();
 const lines = cells(rows);
 const tapLines = tapCells(tapRows);
-const conditions =
+const coachConditions =
+  `CPR coach: median (min–max) of ${coachRuns} runs of ${coachSeconds} s with the voice off and ` +
+  `on in turn, Pixel 7 screen, CPU ${cpuSlowdown}x slower, the page idle for a quarter of that ` +
+  `first; the voice is a stand-in engine that takes as long as a voice to say each prompt`;
+const fullConditions =
   `median (min–max) of ${runs} runs; Pixel 7 screen, CPU ${cpuSlowdown}x slower; cold loads: ` +
   `fresh context, cache off, ${slow4g.latency} ms latency, ` +
   `${((slow4g.downloadThroughput * 8) / 1024 / 1024).toFixed(1)} Mbps down, ` +
@@ -351,6 +355,7 @@ const conditions =
   `taps, keystrokes and memory: unthrottled network, no worker; CPR coach: ${coachRuns} runs ` +
   `of ${coachSeconds} s, the page idle for a quarter of that first; ratios are of medians; ` +
   `bench took ${Math.floor(seconds / 60)} min ${Math.round(seconds % 60)} s`;
+const conditions = coachOnly ? coachConditions : fullConditions;
 if (!tapsOnly) console.log(`${table(lines)}\n`);
 if (!coachOnly) console.log(table(tapLines, tapHeader));
 console.log(`\n${conditions}`);
