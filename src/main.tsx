@@ -4,7 +4,7 @@ import './app.css';
 import { catalogue } from './content/catalogue';
 import { contentsSource, loadAll } from './content/loading';
 import { installErrorHandlers } from './platform/errors';
-import { installHistory } from './platform/router/history';
+import { installHistory } from './platform/history';
 import { addressLocation } from './platform/router/location';
 import { Navigator } from './platform/router/navigator';
 import { router } from './routes/routes';
@@ -24,7 +24,7 @@ function afterLoad(): void {
   const idle = () =>
     typeof requestIdleCallback === 'function' ? requestIdleCallback(later) : setTimeout(later, 1);
   const later = () => {
-    void import('./platform/service-worker').then((m) => m.registerServiceWorker());
+    void import('./platform/offline/service-worker').then((m) => m.registerServiceWorker());
     // Every other page's contents, so that a tap never waits for the network.
     void loadAll(catalogue).then(() => performance.mark('contents-loaded'));
   };

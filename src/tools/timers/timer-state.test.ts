@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { timerKinds } from '../../content/timers';
 import { clockText, shownSeconds, spokenReading } from './timer-format';
-import { timerKinds } from './timer-kinds';
 import * as timer from './timer-state';
 
 const asthma = timerKinds['asthma-puffs'];

@@ -1,4 +1,4 @@
-import { isTimerId, type TimerId, type TimerKind, timerKinds } from './timer-kinds';
+import { isTimerId, type TimerId, type TimerKind, timerKinds } from '../../content/timers';
 
 /** A running timer: when its current round began (wall clock, ms), which round, and its page. */
 export interface RunningTimer {

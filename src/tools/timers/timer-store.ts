@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'preact/hooks';
+import { type TimerId, timerKinds } from '../../content/timers';
 import { announce } from './announce';
 import { chime, prepareChime } from './chime';
 import { shownSeconds } from './timer-format';
-import { type TimerId, timerKinds } from './timer-kinds';
 import * as state from './timer-state';
 
 /** The running timers and the clock reading they are shown at. */
