@@ -39,34 +39,38 @@ export interface Family<S extends Slug> {
   readonly unconsciousTo: PagePath;
 }
 
-/** The records of a family, for the catalogue. */
+/**
+ * The records of a family, for the catalogue. Its type names the slugs it holds, so the catalogue
+ * misses none of them; a stem without a Conscious page in the registry is a type error.
+ */
 export function family<
   const O extends Slug,
   const B extends Stem = O & Stem,
   const U extends PagePath | undefined = undefined,
 >(options: FamilyOptions<O, B, U>): Family<FamilySlug<O, B, U>> {
-  const { slug, title } = options;
+  const { slug, title, unconsciousTo } = options;
   const stem = options.branchSlug ?? slug;
   const branchTitle = options.branchTitle ?? title;
   const fields = { icon: homeIcon(options.icon ?? slug), subject: options.subject ?? stem };
-  // The stem is one the registry has a Conscious page for; the type above says which branches are.
+  // Slugs the type above has checked against the registry.
   const conscious = `${stem}-conscious` as Slug;
+  const unconscious = unconsciousTo === undefined ? (`${stem}-unconscious` as Slug) : undefined;
   const records: Partial<Record<Slug, TopicFields>> = {
     [slug]: { title, ...fields, ...(options.isHome === false ? {} : { isHome: true }) },
     [conscious]: { title: `${branchTitle} Conscious`, ...fields },
   };
-  const slugs = { overview: slug, conscious };
-  const done = { records: records as Record<FamilySlug<O, B, U>, TopicFields> };
-  if (options.unconsciousTo !== undefined) {
-    return { ...done, slugs, unconsciousTo: options.unconsciousTo };
+  if (unconscious !== undefined) {
+    records[unconscious] = {
+      title: `${branchTitle} Unconscious`,
+      ...fields,
+      transition: 'slideFromRight',
+    };
   }
-  const unconscious = `${stem}-unconscious` as Slug;
-  records[unconscious] = {
-    title: `${branchTitle} Unconscious`,
-    ...fields,
-    transition: 'slideFromRight',
+  return {
+    records: records as Record<FamilySlug<O, B, U>, TopicFields>,
+    slugs: { overview: slug, conscious, unconscious },
+    unconsciousTo: unconscious === undefined ? (unconsciousTo as PagePath) : pathOf(unconscious),
   };
-  return { ...done, slugs: { ...slugs, unconscious }, unconsciousTo: pathOf(unconscious) };
 }
 
 export interface FamilyContents {
