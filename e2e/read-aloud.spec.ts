@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { open, recordConsole, settled } from './helpers';
 import { australianVoice, spokenTexts, stubSpeech } from './speech-stub';
@@ -259,5 +260,15 @@ test.describe('reading a page aloud', () => {
       expect(box?.height, String(await button.textContent())).toBeGreaterThanOrEqual(48);
       expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(320);
     }
+  });
+
+  test('axe finds nothing on a page being read, its bar and its marked step', async ({ page }) => {
+    await stubSpeech(page, { voices: australianVoice });
+    await open(page, '/bleeding');
+    await readAloud(page).click();
+    for (let i = 0; i < 5; i++) await control(page, 'Next').click();
+    await expect(current(page)).toBeVisible();
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    expect(violations).toEqual([]);
   });
 });
