@@ -8,7 +8,7 @@ import { interactionContext } from './interact.mjs';
 /** How long each run lets the coach play; BENCH_CPR_SECONDS shortens it while developing. */
 export const coachSeconds = Number(process.env.BENCH_CPR_SECONDS) || 120;
 /** Fewer runs than the other figures: each takes minutes. */
-export const coachRuns = 3;
+export const coachRuns = Number(process.env.BENCH_CPR_RUNS) || 3;
 const beatMs = 60_000 / 110;
 
 /** Armed before the page's scripts: every tick asked for (the beat's triangle tones, not the

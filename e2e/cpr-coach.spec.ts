@@ -415,7 +415,9 @@ test.describe('the CPR rhythm coach', () => {
     // The swap is said at the first breaths after 2 minutes, once the breaths are said.
     expect(breathStarts[5]).toBeGreaterThan(120);
     expect(Math.abs(said[7].at - (breathStarts[5] + 1.5))).toBeLessThan(0.1);
-    await expect(coach(page).getByText('swap if someone can take over')).toBeVisible();
+    await expect(coach(page).getByText('2 minutes: swap if someone can take over')).toBeVisible();
+    // Screen readers hear the swap with the breaths.
+    expect((await log(page)).spoken.at(-1)).toBe('2 breaths. Swap if someone can take over');
     // The voice asks nothing of the beat: 110 a minute, every tick ahead of its time.
     for (const s of starts) expect(s.when).toBeGreaterThan(s.asked);
     const gaps = starts.slice(1).map((s, i) => s.when - starts[i].when);

@@ -113,11 +113,16 @@ export function CoachView({
     const show = () => {
       const now = beats.phaseNow();
       if (now !== undefined && !samePhase(now, shown)) {
-        if (shown !== undefined && shown.kind !== now.kind) {
-          setAnnouncement(now.kind === 'breaths' ? '2 breaths' : 'Compressions');
-        }
         const due = promptsAt(shown, now, clock.currentTime - startedAt, swaps, beats.mode());
         voice.say(due);
+        const change =
+          shown !== undefined && shown.kind !== now.kind
+            ? now.kind === 'breaths'
+              ? '2 breaths'
+              : 'Compressions'
+            : undefined;
+        const words = [change, due.includes('swap') ? prompts.swap : undefined].filter(Boolean);
+        if (words.length > 0) setAnnouncement(words.join('. '));
         if (due.includes('swap')) {
           swaps++;
           setSwapShown(true);
