@@ -1,14 +1,10 @@
 import type { JSX } from 'preact';
 import type { Call } from '../content/blocks';
+import { callText } from '../content/page-texts';
 import { telHref } from '../platform/addresses';
 import { FilledButton } from '../platform/toolkit/filled-button';
 import { Icon } from '../platform/toolkit/icon';
 import styles from './call-button.module.css';
-
-/** The words on a call button: they always hold its number. */
-export function callText({ line, label, look }: Call): string {
-  return label ?? (look === 'line' ? line.display : `Emergency Call ${line.display}`);
-}
 
 /**
  * A prompt, a full-width button that opens the dialler with the number, and the bystander lines.

@@ -15,7 +15,7 @@ export const families = {
   asthma: family({ slug: 'asthma', title: 'Asthma' }),
   bitesSnake: family({
     slug: 'bites-snake',
-    title: 'Bites & Stings \nSnake Bite or Funnel Web Spider',
+    title: 'Bites & Stings \nSnake Bite or Funnel-web Spider',
     branchTitle: 'Bites Snake',
   }),
   burnsChemical: family({ slug: 'burns-chemical', title: 'Burns Chemical' }),
@@ -85,7 +85,7 @@ export const catalogue: readonly Topic[] = [
   reference('aims', 'Aims of First Aid', 'menu-aims'),
   reference('patient', 'Patient Care', 'menu-patient'),
   reference('information', 'Information for when Calling an Ambulance', 'menu-information'),
-  reference('adrenaline', 'How to Use Adrenaline Auto-Injector', 'menu-adrenaline'),
+  reference('adrenaline', 'How to Use an Adrenaline Device', 'menu-adrenaline'),
   reference('bandages', 'Bandages - Types & Use', 'menu-bandages'),
   reference('courses', 'First Aid Courses', 'menu-courses'),
   reference('publishers', 'Publishers Information', 'menu-publisher'),

@@ -1,7 +1,12 @@
 // The words a page shows its reader, in page order, each link as its label: what the
 // readability test grades, and what anything that reads a page (search, speech) can take.
-import type { Block, Page } from './blocks';
+import type { Block, Call, Page } from './blocks';
 import { plainText } from './inline-links';
+
+/** The words on a call button: they always hold its number. */
+export function callText({ line, label, look }: Call): string {
+  return label ?? (look === 'line' ? line.display : `Emergency Call ${line.display}`);
+}
 
 /** The words of one block, or of one plain-text step. */
 export function blockTexts(block: Block | string): string[] {
@@ -20,7 +25,7 @@ export function blockTexts(block: Block | string): string[] {
     case 'choices':
       return [block.title ?? '', block.left.label, block.right.label];
     case 'call':
-      return [typeof block.prompt === 'string' ? block.prompt : '', block.label ?? ''];
+      return [typeof block.prompt === 'string' ? block.prompt : '', callText(block)];
     case 'link':
       return [block.label];
     case 'gap':

@@ -6,7 +6,9 @@ export function syllables(word: string): number {
   const w = word.toLowerCase().replace(/[^a-z]/g, '');
   if (w === '') return 1; // a number: read as one short word
   if (w.length <= 3) return 1;
-  const trimmed = w.replace(/(?:[^laeiouy]es|[^laeiouy]ed|[^laeiouy]e)$/, (m) => m[0]).replace(/^y/, '');
+  const trimmed = w
+    .replace(/(?:[^laeiouy]es|[^laeiouy]ed|[^laeiouy]e)$/, (m) => m[0])
+    .replace(/^y/, '');
   return Math.max(1, trimmed.match(/[aeiouy]+/g)?.length ?? 1);
 }
 
