@@ -18,7 +18,7 @@ export default {
       kind: 'steps',
       title: 'Treat for Shock:',
       items: [
-        'Cover the person with a blanket to keep them warm. Reassure them. [Signs of shock](/shock)',
+        'Cover the person with a blanket to keep them warm. Reassure them. Watch for [signs of shock](/shock).',
         'Check their breathing and response often until the ambulance arrives. Give them nothing to eat or drink.',
       ],
     },

@@ -43,11 +43,11 @@ export default {
       {
         kind: 'steps',
         items: [
-          `Sit the person upright and stay with them. Call ${emergency.display} now if they have any severe sign, or no reliever is at hand. Known severe allergy and sudden trouble breathing? [Give adrenaline](/adrenaline) first, then the reliever.`,
+          `Sit the person upright and stay with them. Call ${emergency.display} now if they have any severe sign, no reliever is at hand, or you are not sure it is asthma. Known severe allergy and sudden trouble breathing? [Give adrenaline](/adrenaline) first, then the reliever.`,
           {
             kind: 'call',
             line: emergency,
-            prompt: `Severe, or no reliever? Call ${emergency.display} now`,
+            prompt: `Severe, no reliever, or not sure? Call ${emergency.display} now`,
           },
           'Give 4 separate puffs of a blue or grey reliever puffer. With a spacer: shake, 1 puff, 4 breaths; repeat. No spacer: 1 puff with each slow, deep breath. Not sure it is asthma? Give the reliever anyway: it is unlikely to harm. Follow their asthma action plan if they have one.',
           `Wait 4 minutes. No better? Call ${emergency.display} now, then give another 4 puffs.`,

@@ -42,7 +42,7 @@ export default {
       kind: 'bullets',
       title: 'Treatment:',
       items: [
-        'Stop any severe bleeding with firm, direct pressure. [Bleeding steps](/bleeding)',
+        'Stop any severe bleeding with firm, direct pressure. [See the bleeding steps](/bleeding).',
         'Lie them down flat. Do not let them sit up, stand or walk.',
         'Unresponsive but breathing normally? [Roll them onto their side](/recovery-position).',
         'Keep them warm with a blanket, but do not let them overheat.',
