@@ -13,6 +13,7 @@ import {
   revalidate,
   securityHeaders,
   types,
+  unserved,
 } from './hosting-rules.mjs';
 
 const quote = (value) => `"${value.replace(/["\\]/g, '\\$&')}"`;
@@ -36,7 +37,10 @@ function methods(indent) {
   ].join('\n');
 }
 
-/** The server block: clean URLs, 404.html with status 404, cache and security headers. */
+/**
+ * The server block: clean URLs, 404.html with status 404 only, cache and security headers, no
+ * symbolic link followed and none of the unserved paths.
+ */
 export function nginxServer({ root, listen }) {
   const typeLines = Object.entries(types)
     .map(([ext, type]) => `    ${quote(type)} ${ext.slice(1)};`)
@@ -54,12 +58,28 @@ export function nginxServer({ root, listen }) {
   etag on;
   if_modified_since exact;
   merge_slashes on;
+  # A link in the published folder could lead anywhere on the machine: none is followed.
+  disable_symlinks on from=$document_root;
   types {
 ${typeLines}
   }
   default_type application/octet-stream;
   # An unknown path gets ${notFoundPage} with status 404; its script resolves the location.
   error_page 404 ${notFoundPage};
+  # For the answers no location is chosen for: the requests nginx's parser refuses.
+${headers('  ', revalidate)}
+
+  # Its headers are the server's above.
+  location = ${notFoundPage} {
+    internal;
+  }
+
+  # The rule files for other hosts, the compressed copies and the error page are never served as
+  # themselves (the one above wins for the error page's own path).
+  location ~ ${quote(unserved.source)} {
+${methods('    ')}
+    return 404;
+  }
 
   location = / {
 ${methods('    ')}
