@@ -1,16 +1,16 @@
 // @vitest-environment node
 import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
-import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { answersIn, exchangeWith, headerOf, statusLine, statusOf } from './raw-http';
 import { startServer } from './serve.mjs';
 
 let root: string;
 let server: { url: string; close: () => Promise<void> };
-let port: number;
+let exchange: (raw: string | Buffer, pause?: number) => Promise<string>;
 const rejections: unknown[] = [];
 const onRejection = (reason: unknown) => rejections.push(reason);
 const home = '<h1>home</h1>';
@@ -37,7 +37,7 @@ beforeAll(async () => {
   await symlink(`${root}.html`, join(root, 'linked.html'));
   process.on('unhandledRejection', onRejection);
   server = await startServer({ root });
-  port = Number(new URL(server.url).port);
+  exchange = exchangeWith(server.url);
 });
 
 afterAll(async () => {
@@ -46,58 +46,6 @@ afterAll(async () => {
   await rm(root, { recursive: true, force: true });
   await rm(`${root}.html`, { force: true });
 });
-
-/**
- * Writes `raw` to a fresh connection and collects all it gets until the server closes it. A
- * request still waiting for more (a body it announced) is then cut short by closing our side. A
- * slow reader waits `pause` ms after each piece it reads.
- */
-function exchange(raw: string | Buffer, pause = 0): Promise<string> {
-  return new Promise((done, fail) => {
-    const socket = connect(port, '127.0.0.1');
-    const chunks: Buffer[] = [];
-    const later = setTimeout(() => socket.end(), 2000);
-    const timer = setTimeout(() => {
-      socket.destroy();
-      fail(new Error(`no answer and no close for ${JSON.stringify(String(raw).slice(0, 200))}`));
-    }, 8000);
-    socket.on('data', (c) => {
-      chunks.push(c);
-      if (pause > 0) {
-        socket.pause();
-        setTimeout(() => socket.resume(), pause);
-      }
-    });
-    socket.on('error', () => {});
-    socket.on('close', () => {
-      clearTimeout(later);
-      clearTimeout(timer);
-      done(Buffer.concat(chunks).toString('latin1'));
-    });
-    socket.write(raw);
-  });
-}
-
-const statusLine = /^HTTP\/1\.[01] [1-5]\d\d [^\r\n]*\r\n(?:[^\r\n]+\r\n)*\r\n/;
-const statusOf = (answer: string) => Number(answer.slice(9, 12));
-const headerOf = (answer: string, name: string) =>
-  new RegExp(`\\r\\n${name}: ([^\\r\\n]*)`, 'i').exec(answer)?.[1];
-
-/** The answers to GET requests one after another on a connection, and what is left unparsed. */
-function answersIn(raw: string) {
-  const answers: { status: number; head: string; body: string }[] = [];
-  let rest = raw;
-  for (let head = statusLine.exec(rest); head; head = statusLine.exec(rest)) {
-    const end = head[0].length + Number(headerOf(head[0], 'Content-Length') ?? 0);
-    answers.push({
-      status: statusOf(head[0]),
-      head: head[0],
-      body: rest.slice(head[0].length, end),
-    });
-    rest = rest.slice(end);
-  }
-  return { answers, rest };
-}
 
 function expectSecure(head: string) {
   expect(headerOf(head, 'Content-Security-Policy')).toContain("frame-ancestors 'none'");
