@@ -2,10 +2,10 @@
 // unknown path gets 404.html with status 404, and nothing falls back to the home page. The rules
 // (types, cache and security headers, the paths never served) come from hosting-rules.mjs, as the
 // deploy/ files do.
-import { open, realpath, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import { createServer, STATUS_CODES } from 'node:http';
 import { extname, join, resolve } from 'node:path';
-import { finished, pipeline } from 'node:stream/promises';
+import { finished } from 'node:stream/promises';
 import { fileURLToPath } from 'node:url';
 import {
   allowedMethods,
@@ -22,9 +22,6 @@ import {
  * at once gets these answered, then the connection closes; HTTP/1.1 lets it send the rest again.
  */
 const maxWaiting = 16;
-
-/** The piece of a file read at a time: a socket's own buffer size. */
-const highWaterMark = 16 * 1024;
 
 /** A connection whose answer has not moved for this long is closed (nginx's send_timeout). */
 const stalledMs = 60_000;
@@ -166,37 +163,32 @@ async function respond(dir, req, res) {
     plain(res, 404);
     return;
   }
-  const handle = await open(chosen.path);
-  try {
-    for (const [name, value] of Object.entries(securityHeaders)) res.setHeader(name, value);
-    res.setHeader('Content-Type', types[extname(file)] ?? 'application/octet-stream');
-    res.setHeader('Cache-Control', found ? cacheControl(pathname) : 'no-cache');
-    if (compressible.test(file)) res.setHeader('Vary', 'Accept-Encoding');
-    if (chosen.encoding) res.setHeader('Content-Encoding', chosen.encoding);
-    if (found) {
-      const etag = etagOf(chosen.stats);
-      res.setHeader('ETag', etag);
-      res.setHeader('Last-Modified', chosen.stats.mtime.toUTCString());
-      if (fresh(req, etag, chosen.stats)) {
-        res.statusCode = 304;
-        res.end();
-        return;
-      }
+  for (const [name, value] of Object.entries(securityHeaders)) res.setHeader(name, value);
+  res.setHeader('Content-Type', types[extname(file)] ?? 'application/octet-stream');
+  res.setHeader('Cache-Control', found ? cacheControl(pathname) : 'no-cache');
+  if (compressible.test(file)) res.setHeader('Vary', 'Accept-Encoding');
+  if (chosen.encoding) res.setHeader('Content-Encoding', chosen.encoding);
+  if (found) {
+    const etag = etagOf(chosen.stats);
+    res.setHeader('ETag', etag);
+    res.setHeader('Last-Modified', chosen.stats.mtime.toUTCString());
+    if (fresh(req, etag, chosen.stats)) {
+      res.statusCode = 304;
+      res.end();
+      return;
     }
-    res.statusCode = found ? 200 : 404;
-    res.setHeader('Content-Length', chosen.stats.size);
-    if (req.method === 'HEAD') res.end();
-    // Streamed in pieces of the socket's buffer size, so a slow reader holds one piece.
-    else await pipeline(handle.createReadStream({ autoClose: false, highWaterMark }), res);
-  } finally {
-    await handle.close();
   }
+  const body = await readFile(chosen.path);
+  res.statusCode = found ? 200 : 404;
+  res.setHeader('Content-Length', body.length);
+  res.end(req.method === 'HEAD' ? undefined : body);
 }
 
 /**
  * One connection's requests, answered one at a time and in order. The next answer begins once the
  * one before has gone to the socket and the socket has drained, and the connection is not read
- * while requests wait: a client that sends many and reads none holds one file buffer, not many.
+ * while requests wait: a client that sends many and reads none holds one file (at most the search
+ * index, about 110 kB), not one per request.
  */
 class Line {
   waiting = [];
