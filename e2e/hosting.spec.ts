@@ -4,7 +4,7 @@ import { createServer, type IncomingMessage, request, type ServerResponse } from
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
-import { answersIn, exchangeWith } from '../scripts/raw-http';
+import { answersIn, exchangeWith } from '../hosting/raw-http';
 import { buildOnce } from './builds';
 import { open, ready } from './helpers';
 import { startHost } from './hosts';

@@ -1,7 +1,7 @@
 // A page is a list of blocks: plain data, rendered by src/blocks/. Spacing belongs to each kind
 // and its position, in CSS; where a page needs another spacing, a block names a variant.
 import type { PhoneLine } from '../config';
-import type { TimerId } from '../tools/timers/timer-kinds';
+import type { TimerId } from './timers';
 
 /** A path of the app, such as "/asthma-unconscious". */
 export type Path = `/${string}`;

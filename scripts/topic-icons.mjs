@@ -2,7 +2,7 @@
 // and the install icons. Pictograms come from the MIT-licensed healthicons package; the rest is
 // drawn here as path data. Plain Node, no dependencies beyond healthicons:
 //
-//   node scripts/topic.icons.mjs
+//   node scripts/topic-icons.mjs
 //
 // The output depends only on this file and healthicons, so a re-run writes the same bytes.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
