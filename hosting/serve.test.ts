@@ -80,7 +80,8 @@ const targets: [string, number, string?][] = [
   ['GET /asthma.html.gz HTTP/1.1', 404, notFound],
   ['GET /app/main-1.js.br HTTP/1.1', 404, notFound],
   ['GET /404 HTTP/1.1', 404, notFound],
-  ['GET /404.html HTTP/1.1', 404, notFound],
+  // The worker's precache fetches the error page by its file name.
+  ['GET /404.html HTTP/1.1', 200, notFound],
   // The absolute form names its path after the authority.
   ['GET http://x/asthma HTTP/1.1', 200, asthma],
   ['GET HTTPS://x:8443 HTTP/1.1', 200, home],

@@ -1,11 +1,10 @@
 // Runs Debian's nginx on the build for the browser tests, with the server block of
 // deploy/nginx.conf: on a free loopback port, its own prefix, config, pid and temp folders under a
-// fresh temporary folder, so no system file is read or written. The root is given by its real
-// path, since the block follows no symbolic link. As root with apt-get and no nginx
+// fresh temporary folder, so no system file is read or written. As root with apt-get and no nginx
 // found, installs Debian's nginx (and its brotli module) first, as chromium.mjs does for Chromium.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { mkdir, mkdtemp, realpath, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -75,7 +74,7 @@ events { worker_connections 512; }
 http {
   access_log off;
   ${['client_body', 'proxy', 'fastcgi', 'uwsgi', 'scgi'].map(temp).join('\n  ')}
-${nginxServer({ root: await realpath(resolve(root)), listen: `127.0.0.1:${port}` })}
+${nginxServer({ root: resolve(root), listen: `127.0.0.1:${port}` })}
 }
 `,
   );
