@@ -11,9 +11,9 @@ beforeAll(async () => {
 });
 
 const paths = (query: string, shown: string[] = []) =>
-  search(index, query, new Set(shown)).map((m) => m.path);
+  search(index, query, new Set(shown)).matches.map((m) => m.path);
 const why = (query: string, path: string) => {
-  const reason = search(index, query, new Set()).find((m) => m.path === path)?.reason;
+  const reason = search(index, query, new Set()).matches.find((m) => m.path === path)?.reason;
   return (
     reason && {
       kind: reason.kind,
@@ -105,7 +105,7 @@ describe('further matches', () => {
 
   it('says why each page was found: the keyword, or a snippet with the found words', () => {
     expect(why('redback', '/bites-spider')).toEqual({ kind: 'keyword', marked: ['redback'] });
-    const snippet = search(index, 'tweezers', new Set()).map((m) => m.reason);
+    const snippet = search(index, 'tweezers', new Set()).matches.map((m) => m.reason);
     expect(snippet.length).toBeGreaterThan(0);
     for (const reason of snippet) {
       const text = reason.segments.map((s) => s.text).join('');
@@ -131,7 +131,7 @@ describe('hostile input', () => {
   ];
 
   it.each(hostile.map((q) => [q.slice(0, 40), q]))('answers %j with a list or none', (_, q) => {
-    const found = search(index, q, new Set());
+    const found = search(index, q, new Set()).matches;
     expect(Array.isArray(found)).toBe(true);
     expect(found.length).toBeLessThanOrEqual(10);
     for (const m of found) {
