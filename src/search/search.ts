@@ -217,6 +217,6 @@ export function search(
       path: page.path,
       reason: reasonFor(page, tally.fields, all, matched),
     })),
-    partial,
+    partial: partial && ranked.length > 0,
   };
 }
