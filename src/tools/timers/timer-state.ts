@@ -10,10 +10,13 @@ export interface RunningTimer {
 /** The running timers; a timer that is not here is stopped. */
 export type Timers = Readonly<Partial<Record<TimerId, RunningTimer>>>;
 
+/** Whether `page` (any location) is one of the timer's pages. */
+const isShownOn = (id: TimerId, page: string) => timerKinds[id].pages.some((p) => p === page);
+
 const fresh = (id: TimerId, page: string, now: number): RunningTimer => ({
   startedAt: now,
   round: 1,
-  page: timerKinds[id].pages.includes(page) ? page : timerKinds[id].pages[0],
+  page: isShownOn(id, page) ? page : timerKinds[id].pages[0],
 });
 
 /** Starts a timer; one that already runs goes on untouched. */
@@ -85,7 +88,7 @@ const isRunningTimer = (value: unknown, id: TimerId): value is RunningTimer => {
     Number.isSafeInteger(round) &&
     (round as number) >= 1 &&
     typeof page === 'string' &&
-    timerKinds[id].pages.includes(page)
+    isShownOn(id, page)
   );
 };
 
