@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import { open, recordConsole, topLayer } from './helpers';
+import { brokenWords, largeText, open, recordConsole, settled, topLayer } from './helpers';
 import { routes } from './routes';
 
 const axe = (page: Page) => new AxeBuilder({ page }).analyze();
@@ -114,34 +114,56 @@ test.describe('accessibility', () => {
     expect(order).toEqual(['Back', 'Open navigation menu', 'the page', 'Conscious', 'Unconscious']);
   });
 
-  test('tap targets are at least 44 by 44', async ({ page }) => {
-    for (const path of ['/', '/asthma', '/cpr', '/emergency']) {
-      await open(page, path);
-      const small = await page.locator('a, button, input').evaluateAll((els) =>
+  test('tap targets are at least 48 by 48, in the frame, the drawers, the search bar, the timers and the coach', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const small = () =>
+      page.locator('a, button, input, label:has(input)').evaluateAll((els) =>
         els
           .map((e) => ({ e, r: e.getBoundingClientRect() }))
-          // The search action's size is fixed (5 units each side, no minimum); links in text are a line high.
-          .filter(({ e }) => e.getAttribute('aria-label') !== 'Search')
-          .filter(({ r }) => r.width > 0 && (r.width < 44 || r.height < 24))
+          .filter(({ r }) => r.width > 0 && (r.width < 48 || r.height < 48))
           .map(
             ({ e, r }) => `${e.getAttribute('aria-label') ?? e.textContent} ${r.width}x${r.height}`,
           ),
       );
-      expect(small, path).toEqual([]);
+    for (const path of ['/', '/asthma', '/cpr', '/emergency', '/seizures']) {
+      await open(page, path);
+      expect(await small(), path).toEqual([]);
     }
+    await page.getByRole('button', { name: 'Start timing the seizure' }).click();
+    expect(await small(), 'a running timer').toEqual([]);
+    await page.getByRole('link', { name: 'Back' }).click();
+    await settled(page);
+    await page.getByRole('navigation', { name: 'Running timers' }).getByRole('link').waitFor();
+    expect(await small(), 'a running timer’s link').toEqual([]);
+    await page.locator('header button[aria-label="Open navigation menu"]').first().click();
+    await page.waitForTimeout(300);
+    expect(await small(), 'the topics drawer').toEqual([]);
+    await page.keyboard.press('Escape');
+    await open(page, '/');
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.waitForTimeout(300);
+    expect(await small(), 'the navigation drawer').toEqual([]);
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Search' }).click();
+    await page.getByRole('searchbox').fill('bite');
+    expect(await small(), 'the search page').toEqual([]);
+    await open(page, '/cpr');
+    await page.getByRole('button', { name: 'Start CPR rhythm' }).click();
+    await page.getByRole('button', { name: 'Stop' }).waitFor();
+    expect(await small(), 'the coach').toEqual([]);
   });
 });
 
 test.describe('narrow screens and large text', () => {
   test.use({ viewport: { width: 320, height: 640 } });
 
-  test('no page scrolls sideways at 320 pixels with text at 200%', async ({ page }) => {
-    test.setTimeout(120_000);
-    await page.addInitScript(() => {
-      document.addEventListener('DOMContentLoaded', () => {
-        document.documentElement.style.fontSize = '200%';
-      });
-    });
+  test('no page scrolls sideways or breaks a word at 320 pixels with text at 200%', async ({
+    page,
+  }) => {
+    test.setTimeout(180_000);
+    await largeText(page);
     for (const { path } of routes) {
       await open(page, path);
       const overflow = await page.evaluate(() =>
@@ -152,7 +174,8 @@ test.describe('narrow screens and large text', () => {
           )
           .map((el) => `${el.tagName}.${el.className} ${el.scrollWidth}>${el.clientWidth}`),
       );
-      expect(overflow, path).toEqual([]);
+      expect.soft(overflow, path).toEqual([]);
+      expect.soft(await brokenWords(page), path).toEqual([]);
     }
   });
 
