@@ -58,16 +58,19 @@ test('every page is reached from the home screen and shows whole, with no error'
 });
 
 test.describe('accessibility', () => {
-  test('no page has an axe violation', async ({ page }) => {
-    test.setTimeout(300_000);
-    for (const { path } of routes) {
-      await open(page, path);
-      const { violations } = await axe(page);
-      expect(
-        violations.map((v) => `${path}: ${v.id} ${v.nodes.map((n) => n.target).join(' ')}`),
-      ).toEqual([]);
-    }
-  });
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`no page has an axe violation in the ${colorScheme} theme`, async ({ page }) => {
+      test.setTimeout(300_000);
+      await page.emulateMedia({ colorScheme });
+      for (const { path } of routes) {
+        await open(page, path);
+        const { violations } = await axe(page);
+        expect(
+          violations.map((v) => `${path}: ${v.id} ${v.nodes.map((n) => n.target).join(' ')}`),
+        ).toEqual([]);
+      }
+    });
+  }
 
   test('neither drawer nor the search page has one', async ({ page }) => {
     test.setTimeout(60_000);
@@ -121,6 +124,8 @@ test.describe('accessibility', () => {
     const small = () =>
       page.locator('a, button, input, label:has(input)').evaluateAll((els) =>
         els
+          // A control inside its label takes the label's taps: the label is measured instead.
+          .filter((e) => !(e.matches('input') && e.closest('label')))
           .map((e) => ({ e, r: e.getBoundingClientRect() }))
           .filter(({ r }) => r.width > 0 && (r.width < 48 || r.height < 48))
           .map(
@@ -182,11 +187,7 @@ test.describe('narrow screens and large text', () => {
   test('the navigation drawer scrolls between its fixed header and version line', async ({
     page,
   }) => {
-    await page.addInitScript(() => {
-      document.addEventListener('DOMContentLoaded', () => {
-        document.documentElement.style.fontSize = '200%';
-      });
-    });
+    await largeText(page);
     await open(page, '/');
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
