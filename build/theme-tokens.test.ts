@@ -55,7 +55,7 @@ describe('the theme', () => {
     ['black buttons’ text', '--color-on-fill', '--color-black', 4.5],
     ['blue fills’ text', '--color-on-fill', '--color-accent', 4.5],
     ['bars’ text', '--color-white', '--md-sys-color-background', 4.5],
-    ['the coach’s count', '--md-sys-color-background', '--color-white', 4.5],
+    ['the coach’s count', '--md-sys-color-background', '--color-bar-fill', 4.5],
     ['error page', '--md-sys-color-on-surface', '--md-sys-color-surface', 4.5],
     ['error page’s link', '--md-sys-color-primary', '--md-sys-color-surface', 4.5],
     ['pictures’ ink on their card', '--md-sys-color-background', '--color-picture', 4.5],

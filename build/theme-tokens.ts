@@ -36,6 +36,8 @@ export function schemeColors(name: SchemeName): Record<string, string> {
     // Bars, drawers, the search page and the coach: the brand blue with white on it, in both.
     '--md-sys-color-background': brand,
     '--color-white': '#ffffff',
+    // A fill on the brand blue (the coach's beat): white by day, at night a pale blue that glares less.
+    '--color-bar-fill': dark ? of(role.primary) : '#ffffff',
     // The page and its text.
     '--color-page': dark ? of(role.surface) : '#ffffff',
     '--default-text-color': of(role.onSurface),
