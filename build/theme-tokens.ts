@@ -24,7 +24,8 @@ const body = '#455a64';
 export type SchemeName = 'light' | 'dark';
 
 /** The same hue and chroma as `hex`, at another tone (0 black to 100 white). */
-const tone = (hex: string, t: number) => hexFromArgb(TonalPalette.fromInt(argbFromHex(hex)).tone(t));
+const tone = (hex: string, t: number) =>
+  hexFromArgb(TonalPalette.fromInt(argbFromHex(hex)).tone(t));
 
 /** Every colour the app reads, by custom property, in one scheme. */
 export function schemeColors(name: SchemeName): Record<string, string> {
@@ -44,10 +45,11 @@ export function schemeColors(name: SchemeName): Record<string, string> {
     '--color-primary-dark': dark ? tone(body, 80) : body,
     // Headings, borders and blue fills; at night a light blue, as dark blue does not read on dark.
     '--color-accent': dark ? of(role.primary) : brand,
-    // Signal colours, as text and as fills; at night lighter, so that both read on the dark page.
+    // Signal colours, as text and as fills; at night lighter, so that both read on the dark page,
+    // green and black no brighter than the red, which stays the strongest.
     '--color-red': dark ? tone(red, 60) : red,
-    '--color-green': dark ? tone(green, 70) : green,
-    '--color-black': dark ? neutral(90) : '#000000',
+    '--color-green': dark ? tone(green, 60) : green,
+    '--color-black': dark ? neutral(60) : '#000000',
     // Text and icons on the accent, red, green and black fills.
     '--color-on-fill': dark ? neutral(10) : '#ffffff',
     // The card behind pictures drawn in dark ink: the page itself by day, a pale card at night.
