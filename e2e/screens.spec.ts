@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { open, recordConsole, settled, topLayer } from './helpers';
+import { largeText, open, recordConsole, settled, topLayer } from './helpers';
 
 const navDrawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
 const topicDrawer = (page: Page) => page.getByRole('dialog', { name: 'Topics' });
@@ -237,11 +237,12 @@ test.describe('the home screen', () => {
     const boxes = await tiles.evaluateAll((as) =>
       as.map((a) => a.getBoundingClientRect().toJSON()),
     );
+    // A row's pictures stand on one line whatever the length of their labels, the labels below.
+    const pictures = await tiles
+      .locator('img')
+      .evaluateAll((imgs) => imgs.map((i) => i.getBoundingClientRect().toJSON()));
     for (let i = 0; i < 30; i += 2) {
-      expect(boxes[i].top + boxes[i].height / 2).toBeCloseTo(
-        boxes[i + 1].top + boxes[i + 1].height / 2,
-        0,
-      );
+      expect(pictures[i].top).toBeCloseTo(pictures[i + 1].top, 0);
       expect(boxes[i].width).toBeCloseTo(boxes[i + 1].width, 0);
       expect(boxes[i].left).toBeLessThan(boxes[i + 1].left);
     }
@@ -252,6 +253,18 @@ test.describe('the home screen', () => {
     // biome-ignore lint/performance/useDomNodeTextContent: the rendered lines are what is tested
     expect(await tick.innerText()).toBe('BITES & STINGS\nTICK');
     expect(await tick.locator('img').evaluate((img: HTMLImageElement) => img.height)).toBe(80);
+  });
+
+  test('falls to one tile a row where two labels would not fit, at 320 pixels with text at 200%', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await largeText(page);
+    await open(page, '/');
+    const lefts = await page
+      .locator('nav[aria-label="Topics"] a')
+      .evaluateAll((as) => as.map((a) => Math.round(a.getBoundingClientRect().left)));
+    expect(new Set(lefts).size).toBe(1);
   });
 });
 
