@@ -19,7 +19,9 @@ export function AppBar({
   return (
     <header class={`${styles.bar} ${styles[look]}`}>
       {leading !== undefined && <div class={styles.leading}>{leading}</div>}
-      <div class={styles.title}>{title}</div>
+      <div class={styles.title}>
+        <div class={styles.titleText}>{title}</div>
+      </div>
       {actions !== undefined && <div class={styles.actions}>{actions}</div>}
     </header>
   );

@@ -21,7 +21,7 @@ export function HomePage(): JSX.Element {
       <PageFrame
         title={<h1 class={styles.title}>{appName}</h1>}
         actionButtons={
-          <IconButton icon="search" label="Search" compact onClick={() => setSearch(++searches)} />
+          <IconButton icon="search" label="Search" onClick={() => setSearch(++searches)} />
         }
         body={
           <PageBody>
