@@ -3,6 +3,11 @@ import { expect, type Page, test } from '@playwright/test';
 import { open, recordConsole, settled } from './helpers';
 import { australianVoice, spokenTexts, stubSpeech } from './speech-stub';
 
+const numberWords =
+  'one two three four five six seven eight nine ten eleven twelve thirteen fourteen fifteen sixteen seventeen eighteen nineteen twenty'.split(
+    ' ',
+  );
+
 const readAloud = (page: Page) => page.getByRole('button', { name: 'Read aloud' });
 const bar = (page: Page) => page.getByRole('region', { name: 'Reading aloud' });
 const control = (page: Page, name: 'Next' | 'Repeat' | 'Stop' | 'Slower' | 'Faster') =>
@@ -47,33 +52,13 @@ test.describe('reading a page aloud', () => {
   }) => {
     const messages = recordConsole(page);
     const spoken = await readToEnd(page, '/bleeding');
-    const steps = [
-      'one',
-      'two',
-      'three',
-      'four',
-      'five',
-      'six',
-      'seven',
-      'eight',
-      'nine',
-      'ten',
-      'eleven',
-    ];
-    inOrder(spoken, [
-      'Bleeding.',
-      'Types of Bleeding.',
-      'External Bleeding.',
-      ...steps.map((n) => `Step ${n}.`),
-    ]);
-    // The red warning is its step's words, and the call button is said by its number.
-    inOrder(spoken, [
-      'Step ten.',
-      'Warning.',
-      /^do not raise/i,
-      'Step eleven.',
-      'Call triple zero.',
-    ]);
+    inOrder(spoken, ['Bleeding.', 'Types of Bleeding.', 'External Bleeding.', 'Step one.']);
+    // Every step, numbered in words, one after another.
+    const steps = spoken.filter((text) => /^Step [\w-]+\.$/.test(text));
+    expect(steps.length).toBeGreaterThanOrEqual(10);
+    expect(steps).toEqual(steps.map((_, i) => `Step ${numberWords[i]}.`));
+    // The red warning is said with its step, and the last call button by its number.
+    inOrder(spoken, ['Warning.', /^do not raise/i, steps.at(-1) as string, 'Call triple zero.']);
     expect(spoken.at(-1)).toBe('Call triple zero.');
     expect(spoken.join(' ')).not.toMatch(/\d/);
     // The Australian voice on the device, a little slower than the engine's default.
@@ -82,7 +67,7 @@ test.describe('reading a page aloud', () => {
     expect(new Set(all.map((u) => u.rate))).toEqual(new Set([0.9]));
     expect(wake).toEqual(['requested']);
     // The last part stays marked, scrolled into view.
-    await expect(current(page)).toContainText('Emergency Call');
+    await expect(current(page).locator('a[href="tel:000"]')).toBeVisible();
     await expect(current(page)).toBeInViewport();
     // The prerendered page has no such button.
     expect(await (await request.get('/bleeding')).text()).not.toContain('Read aloud');
