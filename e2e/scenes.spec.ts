@@ -35,7 +35,10 @@ const pushOnTheBeat = /^Push down on every beat/;
 const scenes: Scene[] = [
   {
     name: 'a parent whose toddler is choking',
-    ways: [['/choking-severe-conscious'], ['/choking', '/choking-severe', '/choking-severe-conscious']],
+    ways: [
+      ['/choking-severe-conscious'],
+      ['/choking', '/choking-severe', '/choking-severe-conscious'],
+    ],
     instruction: /back blows/,
     atMost: 2,
   },
@@ -58,7 +61,10 @@ const scenes: Scene[] = [
   {
     name: '… then a seizure',
     before: ['/asthma', '/asthma-conscious'],
-    ways: [[{ button: 'Open navigation menu' }, '/seizures'], ['/asthma', '/', '/seizures']],
+    ways: [
+      [{ button: 'Open navigation menu' }, '/seizures'],
+      ['/asthma', '/', '/seizures'],
+    ],
     instruction: /^Time the seizure/,
   },
   {
@@ -157,7 +163,10 @@ async function walk(page: Page, scene: Scene, way: Tap[]): Promise<Way | undefin
   }
   const instruction = page.getByText(scene.instruction).first();
   if (!(await instruction.isVisible())) return undefined;
-  if (!(await onScreen(page, await instruction.boundingBox()))) scrolls += 1;
+  // The reader can begin once its first line shows; a long step may run on below.
+  const box = await instruction.boundingBox();
+  const firstLine = box && { y: box.y, height: Math.min(box.height, 32) };
+  if (!(await onScreen(page, firstLine))) scrolls += 1;
   return { taps: way.length, scrolls, calls };
 }
 

@@ -91,3 +91,10 @@ export const catalogue: readonly Topic[] = [
   reference('publishers', 'Publishers Information', 'menu-publisher'),
   reference('terms', 'Terms Of Use', 'menu-terms'),
 ];
+
+/** The page at `path`; a path that names no page is an error, so a build that links it fails. */
+export function topicAt(path: string): Topic {
+  const found = catalogue.find((topic) => topic.path === path);
+  if (!found) throw new Error(`No page at ${path}`);
+  return found;
+}

@@ -62,6 +62,7 @@ export default {
             `Call ${emergency.display} now, or have someone call. Not breathing normally: start CPR. Breathing: roll them onto their side (a pregnant woman onto her left side). Follow:`,
           ),
           'Give adrenaline into the outer mid-thigh as soon as a device is at hand. Give a second dose after 5 minutes if there is no response.',
+          { kind: 'timer', timer: 'adrenaline-dose' },
           { kind: 'call', line: emergency, prompt: 'Call an Ambulance urgently' },
         ],
       },

@@ -1,10 +1,14 @@
 import { isTimerId, type TimerId, type TimerKind, timerKinds } from '../../content/timers';
 
-/** A running timer: when its current round began (wall clock, ms), which round, and its page. */
+/**
+ * A running timer: when its current round began (wall clock, ms), which round, and its page; for
+ * a timer of something that has since ended, when it ended, so its length is kept.
+ */
 export interface RunningTimer {
   readonly startedAt: number;
   readonly round: number;
   readonly page: string;
+  readonly finishedAt?: number;
 }
 
 /** The running timers; a timer that is not here is stopped. */
@@ -32,16 +36,23 @@ export function stop(timers: Timers, id: TimerId): Timers {
   return rest;
 }
 
+/** Marks the end of what a timer times (a seizure), keeping its length; only for such timers. */
+export function finish(timers: Timers, id: TimerId, now: number): Timers {
+  const timer = timers[id];
+  if (!timer || !timerKinds[id].finish || timer.finishedAt !== undefined) return timers;
+  return { ...timers, [id]: { ...timer, finishedAt: Math.max(now, timer.startedAt) } };
+}
+
 /** The next round of a repeating timer, from now; any other timer stays as it is. */
 export function nextRound(timers: Timers, id: TimerId, now: number): Timers {
   const timer = timers[id];
-  if (!timer || !timerKinds[id].repeating) return timers;
+  if (!timer || !timerKinds[id].repeating || timer.finishedAt !== undefined) return timers;
   return { ...timers, [id]: { ...timer, startedAt: now, round: timer.round + 1 } };
 }
 
-/** Time since the round began; never negative, whatever the clock reads. */
+/** Time since the round began, or its length once finished; never negative, whatever the clock reads. */
 export const elapsed = (timer: RunningTimer, now: number): number =>
-  Math.max(0, now - timer.startedAt);
+  Math.max(0, (timer.finishedAt ?? now) - timer.startedAt);
 
 export const remaining = (kind: TimerKind, timer: RunningTimer, now: number): number =>
   Math.max(0, kind.duration - elapsed(timer, now));
@@ -57,16 +68,22 @@ export const ended = (kind: TimerKind, timer: RunningTimer, now: number): boolea
  * moving the start, so the timer never shows less than it did nor freezes until the clock catches up.
  */
 export function settle(timer: RunningTimer, now: number, lastElapsed?: number): RunningTimer {
+  if (timer.finishedAt !== undefined) return timer;
   const floor = Math.max(0, lastElapsed ?? 0);
   return now - timer.startedAt < floor ? { ...timer, startedAt: now - floor } : timer;
 }
 
 const isRunningTimer = (value: unknown, id: TimerId): value is RunningTimer => {
   if (typeof value !== 'object' || value === null) return false;
-  const { startedAt, round, page } = value as Record<string, unknown>;
+  const { startedAt, round, page, finishedAt } = value as Record<string, unknown>;
   return (
     typeof startedAt === 'number' &&
     Number.isFinite(startedAt) &&
+    (finishedAt === undefined ||
+      (timerKinds[id].finish !== undefined &&
+        typeof finishedAt === 'number' &&
+        Number.isFinite(finishedAt) &&
+        finishedAt >= startedAt)) &&
     Number.isSafeInteger(round) &&
     (round as number) >= 1 &&
     typeof page === 'string' &&
@@ -87,7 +104,11 @@ export function parse(text: string | null): Timers {
   const timers: Partial<Record<TimerId, RunningTimer>> = {};
   for (const [id, value] of Object.entries(data)) {
     if (isTimerId(id) && isRunningTimer(value, id)) {
-      timers[id] = { startedAt: value.startedAt, round: value.round, page: value.page };
+      const { startedAt, round, page, finishedAt } = value;
+      timers[id] =
+        finishedAt === undefined
+          ? { startedAt, round, page }
+          : { startedAt, round, page, finishedAt };
     }
   }
   return timers;
