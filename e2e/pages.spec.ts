@@ -98,7 +98,7 @@ test.describe('accessibility', () => {
   }) => {
     await open(page, '/asthma');
     const order: string[] = [];
-    for (let i = 0; i < 5; i++) {
+    for (let i = 0; i < 6; i++) {
       await page.keyboard.press('Tab');
       order.push(
         await page.evaluate(() => {
@@ -111,7 +111,14 @@ test.describe('accessibility', () => {
         }),
       );
     }
-    expect(order).toEqual(['Back', 'Open navigation menu', 'the page', 'Conscious', 'Unconscious']);
+    expect(order).toEqual([
+      'Back',
+      'Open navigation menu',
+      'Call 000',
+      'the page',
+      'Conscious',
+      'Unconscious',
+    ]);
   });
 
   test('tap targets are at least 44 by 44', async ({ page }) => {
