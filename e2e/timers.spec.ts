@@ -117,6 +117,7 @@ test.describe('a guidance timer', () => {
     await expect(indicator(page).getByRole('link')).toHaveAccessibleName(
       'Seizure lasted 1 minute 35 seconds',
     );
+    await expect(indicator(page).getByRole('link')).toContainText('lasted 1:35');
     await timer.getByRole('button', { name: 'Clear' }).click();
     await run(page, 50);
     await expect(timer.getByRole('button', { name: 'Start timing the seizure' })).toBeFocused();
