@@ -50,7 +50,7 @@ export async function documents(): Promise<SearchDocument[]> {
     path: topic.path,
     title: topic.title,
     family: family.get(topic.path),
-    keywords: keywords[topic.path] ?? [],
+    keywords: keywords[topic.path],
     texts: [
       ...new Set(
         (pages.get(topic.path) ?? [])

@@ -1,5 +1,6 @@
 import { emergency } from '../app';
 import type { PhoneLine } from '../config';
+import type { PagePath } from './registry';
 
 /** Every guidance timer the pages offer: what it counts, for how long, and what to do at the end. */
 export interface TimerKind {
@@ -24,7 +25,7 @@ export interface TimerKind {
    */
   readonly finish?: { readonly label: string; readonly lasted: string };
   /** The pages that show the timer; a running timer leads back to the one it was started on. */
-  readonly pages: readonly [string, ...string[]];
+  readonly pages: readonly [PagePath, ...PagePath[]];
 }
 
 export type TimerId =
