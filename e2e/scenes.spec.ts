@@ -85,7 +85,7 @@ const scenes: Scene[] = [
   {
     name: 'poisoning, drowsy',
     ways: [['/poisons', '/poisons-conscious']],
-    instruction: /drowsy|call 000/i,
+    instruction: /drowsy/i,
   },
 ];
 
@@ -161,7 +161,11 @@ async function walk(page: Page, scene: Scene, way: Tap[]): Promise<Way | undefin
     if (scrolled) scrolls += 1;
     if (typeof tap === 'string') calls.push(await callOn(page));
   }
-  const instruction = page.getByText(scene.instruction).first();
+  // In the page or a tool's view over it, never the frame's own call.
+  const instruction = topLayer(page)
+    .locator('main, [role="dialog"]')
+    .getByText(scene.instruction)
+    .first();
   if (!(await instruction.isVisible())) return undefined;
   // The reader can begin once its first line shows; a long step may run on below.
   const box = await instruction.boundingBox();
