@@ -1,10 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { renderToString } from 'preact-render-to-string';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const key = 'tallowmere-timers';
 // A fresh store for each test: it is shared module state.
 const load = async () => (await import('./timer-control')).TimerControl;
+
+// The first import transforms the module and what it draws with; a loaded machine takes a while.
+beforeAll(() => load(), 30_000);
 
 beforeEach(() => {
   vi.resetModules();
