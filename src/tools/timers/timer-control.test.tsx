@@ -7,7 +7,9 @@ const key = 'tallowmere-timers';
 const load = async () => (await import('./timer-control')).TimerControl;
 
 // The first import transforms the module and what it draws with; a loaded machine takes a while.
-beforeAll(() => load(), 30_000);
+beforeAll(async () => {
+  await load();
+}, 30_000);
 
 beforeEach(() => {
   vi.resetModules();
