@@ -106,7 +106,9 @@ describe('TimerControl', () => {
     render(<TimerControl timer="seizure" />);
     fireEvent.click(await screen.findByRole('button', { name: 'Start timing the seizure' }));
     expect(await screen.findByText('0 seconds since it began')).toBeTruthy();
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(screen.getByText('1 second since it began')).toBeTruthy();
   });
 
