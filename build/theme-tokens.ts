@@ -60,6 +60,9 @@ export function schemeColors(name: SchemeName): Record<string, string> {
     '--md-sys-color-primary': of(role.primary),
     '--md-sys-color-secondary-container': of(role.secondaryContainer),
     '--md-sys-color-outline-variant': of(role.outlineVariant),
+    // The home screen's emergency entries: a soft red that leaves the call buttons the strongest.
+    '--md-sys-color-error-container': of(role.errorContainer),
+    '--md-sys-color-on-error-container': of(role.onErrorContainer),
   };
 }
 

@@ -101,7 +101,7 @@ test.describe('accessibility', () => {
   }) => {
     await open(page, '/asthma');
     const order: string[] = [];
-    for (let i = 0; i < 5; i++) {
+    for (let i = 0; i < 6; i++) {
       await page.keyboard.press('Tab');
       order.push(
         await page.evaluate(() => {
@@ -117,6 +117,7 @@ test.describe('accessibility', () => {
     expect(order).toEqual([
       'Back',
       'Open navigation menu',
+      'Call 000',
       'the page',
       'Emergency Call 000, Severe signs? Call 000 now',
       'Conscious',

@@ -203,9 +203,12 @@ test.describe('the topic screen', () => {
       })
       .toBe(page.viewportSize()?.width);
     await expect(drawer.getByText('Tessivane')).toBeVisible();
+    // The emergency numbers first, then the 30 home topics.
     const rows = drawer.getByRole('link');
-    await expect(rows).toHaveCount(30);
-    await expect(rows.first()).toHaveText('Amputations');
+    await expect(rows).toHaveCount(31);
+    await expect(rows.first()).toHaveText('Emergency Phone Numbers');
+    await expect(rows.first()).toHaveAttribute('href', '/emergency');
+    await expect(rows.nth(1)).toHaveText('Amputations');
     await expect(rows.last()).toHaveText('Vital Signs');
     await expect(drawer.getByRole('link', { name: 'Bites & Stings - Tick' })).toBeVisible();
   });
