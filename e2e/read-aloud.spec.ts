@@ -41,7 +41,9 @@ async function readToEnd(page: Page, path: string): Promise<string[]> {
   await stubSpeech(page, { voices: australianVoice, speakMs: 20 });
   await open(page, path);
   await readAloud(page).click();
+  // The last part has begun; then its last sentence ends.
   await expect(control(page, 'Next')).toBeDisabled({ timeout: 60_000 });
+  await page.waitForFunction(() => window.__speech.idle);
   return spokenTexts(page);
 }
 

@@ -12,6 +12,8 @@ export interface SpeechLog {
   spoken: Utterance[];
   cancels: number;
   wake: string[];
+  /** Nothing being said and nothing waiting. */
+  idle: boolean;
 }
 
 interface StubOptions {
@@ -36,7 +38,7 @@ declare global {
  * makes a sound, and a screen wake lock that records its requests.
  */
 function stub({ voices, lateMs, speakMs }: StubOptions) {
-  const log: SpeechLog = { spoken: [], cancels: 0, wake: [] };
+  const log: SpeechLog = { spoken: [], cancels: 0, wake: [], idle: true };
   window.__speech = log;
   const list = voices.map(([name, lang, localService]) => ({
     name,
@@ -62,6 +64,7 @@ function stub({ voices, lateMs, speakMs }: StubOptions) {
   };
   const begin = () => {
     current = queue.shift();
+    log.idle = current === undefined;
     if (!current) return;
     log.spoken.push({
       text: current.text,
@@ -105,6 +108,7 @@ function stub({ voices, lateMs, speakMs }: StubOptions) {
       const dropped = [...(current ? [current] : []), ...queue];
       current = undefined;
       queue = [];
+      log.idle = true;
       for (const u of dropped) fire(u, 'error', 'interrupted');
     },
     pause() {},
