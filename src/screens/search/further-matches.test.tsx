@@ -1,6 +1,8 @@
 import { render, screen, within } from '@testing-library/preact';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { documents } from '../../../build/search-documents';
+import { catalogue } from '../../content/catalogue';
+import { isHomeTopic } from '../../content/topic';
 import { buildIndex, type SearchIndex } from '../../search/build-index';
 import { searchViews } from './topic-search';
 
@@ -28,8 +30,8 @@ const titled = (container: Element) =>
 
 describe('the further matches', () => {
   it.each<[View, string, number]>([
-    ['suggestions', '', 30],
-    ['results', '', 66],
+    ['suggestions', '', catalogue.filter(isHomeTopic).length],
+    ['results', '', catalogue.length],
     ['suggestions', '   ', 0],
     ['results', 'zzz', 0],
   ])('add nothing to %s for %j', (view, query, rows) => {

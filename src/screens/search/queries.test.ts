@@ -88,7 +88,7 @@ const table: ReadonlyArray<readonly [string, readonly string[]]> = [
   ['burn from boiling water', ['/burns-fire']],
   ['sunburn', ['/burns-fire']],
   ['burn', ['/burns-fire', '/burns-chemical']],
-  ['electric shock', ['/cpr', '/burns-fire']],
+  ['electric shock', ['/electric-shock', '/cpr', '/burns-fire']],
   // Choking
   ['choking baby', ['/choking', '/choking-severe', '/choking-severe-conscious']],
   ['chocking', ['/choking']],
@@ -107,7 +107,7 @@ const table: ReadonlyArray<readonly [string, readonly string[]]> = [
   ['defib', ['/cpr']],
   ['aed', ['/cpr']],
   ['mouth to mouth', ['/cpr']],
-  ['drowning', ['/cpr']],
+  ['drowning', ['/drowning', '/cpr']],
   ['resuscitation', ['/cpr']],
   ['collapsed', ['/cpr', '/recovery-position']],
   ['drsabcd', ['/cpr', '/aims']],
@@ -167,7 +167,7 @@ const table: ReadonlyArray<readonly [string, readonly string[]]> = [
   ['bleeding nose', ['/nose-bleed']],
   // Poisons
   ['overdose', ['/poisons']],
-  ['kid swallowed a battery', ['/poisons']],
+  ['kid swallowed a battery', ['/button-battery', '/poisons']],
   ['swallowed bleach', ['/poisons', '/poisons-conscious']],
   ['took too many pills', ['/poisons']],
   ['carbon monoxide', ['/poisons']],
@@ -210,6 +210,40 @@ const table: ReadonlyArray<readonly [string, readonly string[]]> = [
   ['normal heart rate', ['/vital-signs']],
   ['breathing rate', ['/vital-signs']],
   ['temperature', ['/vital-signs']],
+  // Drowning
+  ['found in pool', ['/drowning']],
+  ['kid found in the pool', ['/drowning']],
+  ['pulled from the water', ['/drowning']],
+  ['nearly drowned', ['/drowning']],
+  // Marine stings
+  ['bluebottle', ['/marine-stings-bluebottle']],
+  ['blue bottle sting', ['/marine-stings-bluebottle']],
+  ['box jellyfish', ['/marine-stings-tropical-jellyfish']],
+  ['irukandji', ['/marine-stings-tropical-jellyfish']],
+  [
+    'jellyfish sting',
+    ['/marine-stings', '/marine-stings-tropical-jellyfish', '/marine-stings-bluebottle'],
+  ],
+  [
+    'stung by a jellyfish',
+    ['/marine-stings', '/marine-stings-tropical-jellyfish', '/marine-stings-bluebottle'],
+  ],
+  ['stonefish', ['/marine-stings-stonefish-stingray']],
+  ['stingray', ['/marine-stings-stonefish-stingray']],
+  ['stood on a stonefish', ['/marine-stings-stonefish-stingray']],
+  ['blue-ringed octopus', ['/marine-stings-octopus-cone-shell']],
+  ['blue ringed octopus bite', ['/marine-stings-octopus-cone-shell']],
+  ['cone shell', ['/marine-stings-octopus-cone-shell']],
+  // Electric shock
+  ['electrocuted', ['/electric-shock']],
+  ['electricution', ['/electric-shock']],
+  ['shock from a power point', ['/electric-shock']],
+  ['struck by lightning', ['/electric-shock']],
+  // Button battery
+  ['swallowed a battery', ['/button-battery']],
+  ['button battery', ['/button-battery']],
+  ['toddler swallowed a coin battery', ['/button-battery']],
+  ['battery up nose', ['/button-battery']],
   // Reference pages
   ['ambulance number', ['/emergency', '/information']],
   ['000', ['/emergency']],
