@@ -25,7 +25,7 @@ export const families = {
   asthma: family({ slug: 'asthma', title: 'Asthma' }),
   bitesSnake: family({
     slug: 'bites-snake',
-    title: 'Bites & Stings \nSnake Bite or Funnel Web Spider',
+    title: 'Bites & Stings \nSnake Bite or Funnel-web Spider',
     branchTitle: 'Bites Snake',
   }),
   burnsChemical: family({ slug: 'burns-chemical', title: 'Burns Chemical' }),
@@ -99,7 +99,7 @@ const records: Readonly<Record<Slug, TopicFields>> = {
   aims: reference('Aims of First Aid', 'menu-aims'),
   patient: reference('Patient Care', 'menu-patient'),
   information: reference('Information for when Calling an Ambulance', 'menu-information'),
-  adrenaline: reference('How to Use Adrenaline Auto-Injector', 'menu-adrenaline'),
+  adrenaline: reference('How to Use an Adrenaline Device', 'menu-adrenaline'),
   bandages: reference('Bandages - Types & Use', 'menu-bandages'),
   courses: reference('First Aid Courses', 'menu-courses'),
   publishers: reference('Publishers Information', 'menu-publisher'),

@@ -1,5 +1,6 @@
-import { emergency, poisonsLine } from '../../app';
+import { emergency } from '../../app';
 import type { Pages } from '../blocks';
+import { poisonsAdvice } from '../shared-blocks';
 
 export default {
   'button-battery': [
@@ -9,12 +10,9 @@ export default {
       text: 'A small round battery can burn through the throat in 2 hours. Act now, even if they seem well. Most children show no signs at first.',
       lead: true,
     },
-    {
-      kind: 'call',
-      line: poisonsLine,
-      prompt: `Call the Poisons Information Centre now (${poisonsLine.display}), or go straight to a hospital emergency department`,
-      bystander: false,
-    },
+    poisonsAdvice(
+      'Call the Poisons Information Centre now, or go straight to a hospital emergency department:',
+    ),
     {
       kind: 'bullets',
       title: `Call ${emergency.display} if they:`,

@@ -20,7 +20,7 @@ export default {
           prompt: `Call ${emergency.display} now, or have someone call`,
         },
         'Not breathing normally? [Start CPR](/cpr), with breaths: 30 pushes on the chest, then 2 breaths. Breaths matter most after drowning.',
-        'Water or vomit comes up? Roll them onto their side and clear the mouth. Then roll them back and go on.',
+        'Water or vomit comes up? Turn them on their side to clear the mouth. Then lay them back and go on.',
         'Breathing? [Roll them onto their side](/recovery-position). Keep them warm and check their breathing until help comes.',
         { kind: 'note', text: 'DO NOT try to get water out of the lungs or press on the belly.' },
       ],
