@@ -560,8 +560,6 @@ export const keywords: Readonly<Record<PagePath, readonly string[]>> = {
     'found in the water',
     'pulled from water',
     'face down in water',
-    'fallen in the pool',
-    'fallen in the water',
     'went under',
     'bath',
     'dam',
