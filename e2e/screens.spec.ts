@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { catalogue } from '../src/content/catalogue';
 import { isHomeTopic } from '../src/content/topic';
-import { open, recordConsole, settled, topLayer } from './helpers';
+import { largeText, open, recordConsole, settled, topLayer } from './helpers';
 
 const homeTopics = catalogue.filter(isHomeTopic).length;
 
@@ -207,9 +207,12 @@ test.describe('the topic screen', () => {
       })
       .toBe(page.viewportSize()?.width);
     await expect(drawer.getByText('Tessivane')).toBeVisible();
+    // The emergency numbers first, then every home topic.
     const rows = drawer.getByRole('link');
-    await expect(rows).toHaveCount(homeTopics);
-    await expect(rows.first()).toHaveText('Amputations');
+    await expect(rows).toHaveCount(homeTopics + 1);
+    await expect(rows.first()).toHaveText('Emergency Phone Numbers');
+    await expect(rows.first()).toHaveAttribute('href', '/emergency');
+    await expect(rows.nth(1)).toHaveText('Amputations');
     await expect(rows.last()).toHaveText('Button Battery Swallowed');
     await expect(drawer.getByRole('link', { name: 'Bites & Stings - Tick' })).toBeVisible();
   });
@@ -243,11 +246,12 @@ test.describe('the home screen', () => {
     const boxes = await tiles.evaluateAll((as) =>
       as.map((a) => a.getBoundingClientRect().toJSON()),
     );
+    // A row's pictures stand on one line whatever the length of their labels, the labels below.
+    const pictures = await tiles
+      .locator('img')
+      .evaluateAll((imgs) => imgs.map((i) => i.getBoundingClientRect().toJSON()));
     for (let i = 0; i + 1 < boxes.length; i += 2) {
-      expect(boxes[i].top + boxes[i].height / 2).toBeCloseTo(
-        boxes[i + 1].top + boxes[i + 1].height / 2,
-        0,
-      );
+      expect(pictures[i].top).toBeCloseTo(pictures[i + 1].top, 0);
       expect(boxes[i].width).toBeCloseTo(boxes[i + 1].width, 0);
       expect(boxes[i].left).toBeLessThan(boxes[i + 1].left);
     }
@@ -258,6 +262,18 @@ test.describe('the home screen', () => {
     // biome-ignore lint/performance/useDomNodeTextContent: the rendered lines are what is tested
     expect(await tick.innerText()).toBe('BITES & STINGS\nTICK');
     expect(await tick.locator('img').evaluate((img: HTMLImageElement) => img.height)).toBe(80);
+  });
+
+  test('falls to one tile a row where two labels would not fit, at 320 pixels with text at 200%', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await largeText(page);
+    await open(page, '/');
+    const lefts = await page
+      .locator('nav[aria-label="Topics"] a')
+      .evaluateAll((as) => as.map((a) => Math.round(a.getBoundingClientRect().left)));
+    expect(new Set(lefts).size).toBe(1);
   });
 });
 

@@ -1,5 +1,5 @@
 import { family } from './families';
-import { type Slug, slugs } from './registry';
+import { type PagePath, type Slug, slugs } from './registry';
 import { homeIcon, menuIcon, type Topic, type TopicFields, topic } from './topic';
 
 const reference = (title: string, icon: string): TopicFields => ({
@@ -108,3 +108,6 @@ const records: Readonly<Record<Slug, TopicFields>> = {
 
 /** Every page of the app, in the order of the routes, the home grid and the search lists. */
 export const catalogue: readonly Topic[] = slugs.map((slug) => topic(slug, records[slug]));
+
+/** The record of the page at `path`. */
+export const topicAt = (path: PagePath): Topic => catalogue[slugs.indexOf(path.slice(1) as Slug)];
