@@ -6,22 +6,31 @@ import { useEffect, useState } from 'preact/hooks';
 export type OfflineState =
   | { readonly kind: 'available' }
   | { readonly kind: 'saving'; readonly saved: number; readonly total: number }
-  | { readonly kind: 'unavailable' };
+  /** The running version's copy lacks files that could not be fetched again yet. */
+  | {
+      readonly kind: 'partial';
+      readonly pages: number;
+      readonly missingPages: number;
+      readonly missingOthers: number;
+    }
+  /** The running version's list could not be had; `retry` when a connection may bring it. */
+  | { readonly kind: 'unchecked'; readonly retry: boolean }
+  /** No copy yet: the first one is fetched once there is a connection. */
+  | { readonly kind: 'not-yet' }
+  /** No copy, and none will come: no worker in this browser, or the app retired it. */
+  | { readonly kind: 'off' };
 
 let current: OfflineState | undefined;
 const listeners = new Set<(state: OfflineState | undefined) => void>();
 
 export function setOfflineState(state: OfflineState): void {
-  const same =
-    current?.kind === state.kind &&
-    (state.kind !== 'saving' ||
-      (current.kind === 'saving' &&
-        current.saved === state.saved &&
-        current.total === state.total));
-  if (same) return;
+  if (current && offlineText(current) === offlineText(state)) return;
   current = state;
   for (const listener of listeners) listener(state);
 }
+
+const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
+const onceConnected = 'the rest is saved once there is a connection';
 
 export function offlineText(state: OfflineState): string {
   switch (state.kind) {
@@ -31,8 +40,21 @@ export function offlineText(state: OfflineState): string {
       return state.total > 0
         ? `Saving for offline… ${Math.floor((100 * state.saved) / state.total)}%`
         : 'Saving for offline…';
-    case 'unavailable':
-      return 'Not available offline yet: open the app once with a connection';
+    case 'partial': {
+      const pages = `${state.pages - state.missingPages} of ${plural(state.pages, 'page')}`;
+      const others = state.missingOthers
+        ? `, ${plural(state.missingOthers, 'other file')} missing`
+        : '';
+      return `Offline: ${pages}${others}; ${onceConnected}`;
+    }
+    case 'unchecked':
+      return state.retry
+        ? 'Offline copy not checked yet: it is checked once there is a connection'
+        : 'Offline copy not checked: its format is unknown to this version';
+    case 'not-yet':
+      return 'Not available offline yet: it is saved once there is a connection';
+    case 'off':
+      return 'Not available offline';
   }
 }
 
