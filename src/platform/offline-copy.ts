@@ -3,9 +3,9 @@
 // version's list of files (offline-copy.json, with each file's SHA-256): it deletes entries whose
 // bytes differ from the listed ones, fetches what is missing (storing a file only if its SHA-256 is
 // the listed one, so versions never mix) and deletes what the running version does not list.
-// Names and keys are Workbox's own, from its packages: if the precache holds the list under a key
-// Workbox would not give it, the precache is in a format this page does not know, and it is left
-// as it is.
+// Names and keys are Workbox's own, from its packages: if the precache holds a list under another
+// key than Workbox would give that list, the precache is in a format this page does not know, and
+// it is left as it is.
 import { cacheNames, setCacheNameDetails } from 'workbox-core';
 import { PrecacheController } from 'workbox-precaching';
 import type { OfflineState } from './offline-state';
@@ -78,6 +78,10 @@ export interface CopyContext {
   readonly controlled: boolean;
   /** Whether a newer version is installing or waiting: its entries share the precache. */
   readonly pending: boolean;
+  /** Whether a newer version, whole, waits to take over once no page of this one is open. */
+  readonly waiting: boolean;
+  /** Whether to read every entry and compare its SHA-256, not only see that it is there. */
+  readonly thorough: boolean;
 }
 
 type Fetched = 'saved' | 'refused' | 'unreachable';
@@ -97,17 +101,40 @@ async function restore(context: CopyContext, cache: Cache, file: CopyFile, key: 
   return 'saved' satisfies Fetched;
 }
 
-/** The listed files whose entry is missing or holds other bytes than the listed ones. */
-async function damaged(cache: Cache, keys: Map<CopyFile, string>, present: Set<string>) {
+/** The listed files whose entry is missing or (when thorough) holds other bytes than listed. */
+async function damaged(
+  cache: Cache,
+  keys: Map<CopyFile, string>,
+  present: Set<string>,
+  thorough: boolean,
+) {
   const found: CopyFile[] = [];
   for (const [file, key] of keys) {
-    const response = present.has(key) ? await cache.match(key) : undefined;
-    if (!response || (await sha256(await response.arrayBuffer())) !== file.sha256) found.push(file);
+    if (!present.has(key)) found.push(file);
+    else if (thorough) {
+      const response = await cache.match(key);
+      const body = await response?.arrayBuffer();
+      if (!body || (await sha256(body)) !== file.sha256) found.push(file);
+    }
   }
   return found;
 }
 
-function summary(files: readonly CopyFile[], missing: readonly CopyFile[]): OfflineState {
+/** Whether each list the precache holds is stored under the key Workbox gives that list. */
+async function knownFormat(cache: Cache, stored: readonly string[]): Promise<boolean> {
+  for (const key of stored) {
+    if (new URL(key).pathname !== listPath) continue;
+    const list = await readList(await cache.match(key));
+    if (list && precacheKeys(list).list !== key) return false;
+  }
+  return true;
+}
+
+function summary(
+  context: CopyContext,
+  files: readonly CopyFile[],
+  missing: readonly CopyFile[],
+): OfflineState {
   if (missing.length === 0) return { kind: 'available' };
   const isPage = (f: CopyFile) => f.url.endsWith('.html');
   return {
@@ -115,6 +142,8 @@ function summary(files: readonly CopyFile[], missing: readonly CopyFile[]): Offl
     pages: files.filter(isPage).length,
     missingPages: missing.filter(isPage).length,
     missingOthers: missing.filter((f) => !isPage(f)).length,
+    // A version waiting has its copy whole (an update is installed all or nothing).
+    whole: context.waiting ? 'once-reopened' : 'once-connected',
   };
 }
 
@@ -135,15 +164,11 @@ export async function checkCopy(
   const cache = await context.caches.open(precacheName(context.scope));
   const stored = (await cache.keys()).map((r) => r.url);
   const present = new Set(stored);
-  if (!present.has(keys.list)) {
-    if (stored.some((key) => new URL(key).pathname === listPath)) {
-      return { kind: 'unchecked', retry: false };
-    }
-    // Not the running version's list (the page is not the worker's): nothing to compare with.
-    if (!context.controlled) return undefined;
-  }
-  const missing = await damaged(cache, keys.files, present);
-  if (!context.controlled) return summary(list.files, missing);
+  if (!(await knownFormat(cache, stored))) return { kind: 'unchecked', retry: false };
+  // Not a version the precache holds (the page is not the worker's): nothing to compare with.
+  if (!context.controlled && !present.has(keys.list)) return undefined;
+  const missing = await damaged(cache, keys.files, present, context.thorough);
+  if (!context.controlled) return summary(context, list.files, missing);
 
   if (!present.has(keys.list)) await cache.put(keys.list, answer);
   const total = list.files.length;
@@ -173,5 +198,5 @@ export async function checkCopy(
       for (const key of leftovers) await cache.delete(key);
     }
   }
-  return summary(list.files, left);
+  return summary(context, list.files, left);
 }

@@ -6,12 +6,16 @@ import { useEffect, useState } from 'preact/hooks';
 export type OfflineState =
   | { readonly kind: 'available' }
   | { readonly kind: 'saving'; readonly saved: number; readonly total: number }
-  /** The running version's copy lacks files that could not be fetched again yet. */
+  /**
+   * The running version's copy lacks files that could not be fetched again yet: they come once
+   * there is a connection, or with the new version already saved, once the app is reopened.
+   */
   | {
       readonly kind: 'partial';
       readonly pages: number;
       readonly missingPages: number;
       readonly missingOthers: number;
+      readonly whole: 'once-connected' | 'once-reopened';
     }
   /** The running version's list could not be had; `retry` when a connection may bring it. */
   | { readonly kind: 'unchecked'; readonly retry: boolean }
@@ -30,7 +34,6 @@ export function setOfflineState(state: OfflineState): void {
 }
 
 const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
-const onceConnected = 'the rest is saved once there is a connection';
 
 export function offlineText(state: OfflineState): string {
   switch (state.kind) {
@@ -45,7 +48,11 @@ export function offlineText(state: OfflineState): string {
       const others = state.missingOthers
         ? `, ${plural(state.missingOthers, 'other file')} missing`
         : '';
-      return `Offline: ${pages}${others}; ${onceConnected}`;
+      const rest =
+        state.whole === 'once-connected'
+          ? 'the rest is saved once there is a connection'
+          : 'all once the app is closed and opened again';
+      return `Offline: ${pages}${others}; ${rest}`;
     }
     case 'unchecked':
       return state.retry

@@ -1,7 +1,7 @@
 // Keeps every page available offline. A new version waits until no page of the old one is open,
 // so a page is never reloaded or mixed with a newer build under its reader. The offline copy is
-// checked when the app starts, when it becomes visible, when the reader follows a link while the
-// copy is incomplete, when a worker changes state, and after a failed fetch again a few times with
+// checked when the app starts, when it becomes visible, when the reader follows a link in the app,
+// when a worker changes state, and after a failed fetch again a few times with
 // growing pauses: no browser event says reliably that the server can be reached again (the
 // `online` event is only a hint, and never comes when just the server was away).
 import { checkCopy, listPath, precacheKeys, precacheName, readList } from './offline-copy';
@@ -9,6 +9,19 @@ import { type OfflineState, setOfflineState } from './offline-state';
 import { retireServiceWorker } from './retire-worker';
 
 const retryDelays = [2, 4, 8, 16, 32, 64].map((seconds) => seconds * 1000);
+
+/**
+ * What a check does beyond looking: register the worker if there is none (not when a worker's own
+ * event asks, so that a failed install is not retried at once), and read every entry's bytes (at
+ * start and when the app becomes visible; a tap on a link only looks whether entries are there).
+ */
+interface How {
+  readonly register: boolean;
+  readonly thorough: boolean;
+}
+const thorough: How = { register: true, thorough: true };
+const retrying: How = { register: true, thorough: false };
+const quiet: How = { register: false, thorough: false };
 
 const needsRetry = (state: OfflineState | undefined) =>
   state?.kind === 'partial' ||
@@ -48,22 +61,22 @@ export function registerServiceWorker(): void {
   const watch = (worker: ServiceWorker | null) => {
     if (!worker || watched.has(worker)) return;
     watched.add(worker);
-    worker.addEventListener('statechange', () => run(false));
+    worker.addEventListener('statechange', () => run(quiet));
   };
 
-  /** Finds the state of the copy; registers the worker when none is there and `register` says so. */
-  async function check(register: boolean): Promise<OfflineState | undefined> {
+  /** Finds the state of the copy; registers the worker when none is there and `how` says so. */
+  async function check(how: How): Promise<OfflineState | undefined> {
     let registration = await container.getRegistration();
     if (!registration) {
       if (hadWorker) return { kind: 'off' };
-      if (!register) return { kind: 'not-yet' };
+      if (!how.register) return { kind: 'not-yet' };
       try {
         registration = await container.register('/sw.js', { scope: '/' });
       } catch (error) {
         // Offline the script cannot be fetched (a TypeError); anything else refuses the worker.
         return error instanceof TypeError ? { kind: 'not-yet' } : { kind: 'off' };
       }
-      registration.addEventListener('updatefound', () => run(false));
+      registration.addEventListener('updatefound', () => run(quiet));
     }
     for (const worker of [registration.installing, registration.waiting, registration.active]) {
       watch(worker);
@@ -74,7 +87,7 @@ export function registerServiceWorker(): void {
       if (!first) return { kind: 'not-yet' };
       await followInstall(registration, first);
       // A first install cut off leaves no registration: it is tried again later, not at once.
-      return first.state === 'redundant' ? { kind: 'not-yet' } : check(false);
+      return first.state === 'redundant' ? { kind: 'not-yet' } : check(quiet);
     }
     hadWorker = true;
     const state = await checkCopy(
@@ -84,6 +97,8 @@ export function registerServiceWorker(): void {
         scope: registration.scope,
         controlled: container.controller !== null,
         pending: Boolean(registration.installing ?? registration.waiting),
+        waiting: Boolean(registration.waiting),
+        thorough: how.thorough,
       },
       setOfflineState,
     );
@@ -96,55 +111,56 @@ export function registerServiceWorker(): void {
   }
 
   let running = false;
-  let again: boolean | undefined;
-  let last: OfflineState | undefined;
+  let again: How | undefined;
   let attempts = 0;
   let retry: ReturnType<typeof setTimeout> | undefined;
-  function run(register: boolean): void {
+  function run(how: How): void {
     if (running) {
-      again = Boolean(again) || register;
+      again = {
+        register: Boolean(again?.register) || how.register,
+        thorough: Boolean(again?.thorough) || how.thorough,
+      };
       return;
     }
     running = true;
     clearTimeout(retry);
-    check(register)
+    check(how)
       .catch((): OfflineState => ({ kind: 'unchecked', retry: true }))
       .then((state) => {
-        last = state ?? last;
         if (state) setOfflineState(state);
         if (state?.kind === 'available') attempts = 0;
         if (needsRetry(state) && attempts < retryDelays.length) {
-          retry = setTimeout(() => run(true), retryDelays[attempts++]);
+          retry = setTimeout(() => run(retrying), retryDelays[attempts++]);
         }
       })
       .finally(() => {
         running = false;
-        if (again !== undefined) {
-          const register = again;
+        if (again) {
+          const next = again;
           again = undefined;
-          run(register);
+          run(next);
         }
       });
   }
   /** The reader is here: the pauses between tries start again from the shortest. */
-  const runNow = () => {
+  const runNow = (how: How) => {
     attempts = 0;
-    run(true);
+    run(how);
   };
 
-  run(true);
+  run(thorough);
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState !== 'visible') return;
     void container
       .getRegistration()
       .then((r) => r?.update())
       .catch(() => {});
-    runNow();
+    runNow(thorough);
   });
   document.addEventListener('click', (event) => {
     const link = event.target instanceof Element && event.target.closest('a[href^="/"]');
-    if (link && last?.kind !== 'available') runNow();
+    if (link) runNow(retrying);
   });
-  window.addEventListener('online', runNow);
-  container.addEventListener('controllerchange', () => run(false));
+  window.addEventListener('online', () => runNow(retrying));
+  container.addEventListener('controllerchange', () => run(quiet));
 }
