@@ -75,12 +75,12 @@ function installed(cache: FakeCache, v: ReturnType<typeof version>) {
 interface Setup {
   /** What the network serves: a version, or nothing at all. */
   server?: ReturnType<typeof version>;
-  /** What the worker answers for the list (the running version's), when not the network's. */
-  running?: ReturnType<typeof version>;
+  /** The running version, whose worker names its list's key (by default the first). */
+  running?: ReturnType<typeof version> | null;
   context?: Partial<CopyContext>;
 }
 
-function harness({ server = a, running, context }: Setup = {}) {
+function harness({ server = a, running = a, context }: Setup = {}) {
   const storage = new FakeStorage();
   const requested: string[] = [];
   const cache = new FakeCache();
@@ -89,7 +89,6 @@ function harness({ server = a, running, context }: Setup = {}) {
   const fetch = vi.fn(async (input: RequestInfo | URL) => {
     const path = String(input);
     requested.push(path);
-    if (path === listPath && running) return new Response(running.text);
     if (!online) throw new TypeError('offline');
     if (path === listPath) return new Response(server.text);
     const body = server.bodies.get(path);
@@ -102,7 +101,7 @@ function harness({ server = a, running, context }: Setup = {}) {
         caches: storage as unknown as CacheStorage,
         fetch: fetch as unknown as typeof globalThis.fetch,
         scope,
-        controlled: true,
+        runningList: async () => (running ? precacheKeys(running.list).list : undefined),
         pending: false,
         waiting: false,
         thorough: true,
@@ -139,7 +138,7 @@ describe('the offline-copy check', () => {
     const before = new Map(h.cache.entries);
     expect(await h.check()).toEqual({ kind: 'available' });
     expect(h.cache.entries).toEqual(before);
-    expect(h.requested).toEqual([listPath]);
+    expect(h.requested).toEqual([]);
   });
 
   it('fetches a missing file back under its Workbox key, and deletes what no list names', async () => {
@@ -176,7 +175,7 @@ describe('the offline-copy check', () => {
       missingOthers: 1,
       whole: 'once-connected',
     });
-    expect(h.requested).toEqual([listPath, '/asthma.html']);
+    expect(h.requested).toEqual(['/asthma.html']);
     // The corrupt entry is gone rather than served.
     expect(h.cache.entries.has(keyOf(a, '/asthma.html'))).toBe(false);
   });
@@ -228,13 +227,14 @@ describe('the offline-copy check', () => {
   });
 
   it('changes nothing in a precache whose keys are not in the format it knows', async () => {
-    const h = harness();
-    h.cache.entries.set(`${origin}${listPath}?__rev=a-list`, a.text);
+    const foreign = `${origin}${listPath}?__rev=a-list`;
+    const h = harness({ context: { runningList: async () => foreign } });
+    h.cache.entries.set(foreign, a.text);
     for (const [path, body] of a.bodies) h.cache.entries.set(`${origin}${path}?__rev=a`, body);
     const before = new Map(h.cache.entries);
-    expect(await h.check()).toEqual({ kind: 'unchecked', retry: false });
+    expect(await h.check()).toEqual({ kind: 'unchecked', why: 'unknown-format' });
     expect(h.cache.entries).toEqual(before);
-    expect(h.requested).toEqual([listPath]);
+    expect(h.requested).toEqual([]);
   });
 
   it('deletes no left-overs that outnumber the listed entries, nor while a version installs', async () => {
@@ -250,15 +250,18 @@ describe('the offline-copy check', () => {
     }
   });
 
-  it('cannot tell without the list, or from a page the worker does not control', async () => {
-    const offline = harness();
-    installed(offline.cache, a);
-    offline.offline();
-    expect(await offline.check()).toEqual({ kind: 'unchecked', retry: true });
-
-    // Uncontrolled, the network's list may be of a version the precache does not hold.
-    const uncontrolled = harness({ server: b, context: { controlled: false } });
-    installed(uncontrolled.cache, a);
-    expect(await uncontrolled.check()).toBeUndefined();
+  it('cannot tell without the list, nor when the running worker does not name its list', async () => {
+    for (const [server, offline, why] of [
+      [a, true, 'unreachable'],
+      [b, false, 'other-version'],
+    ] as const) {
+      const h = harness({ server });
+      h.cache.entries.delete(installed(h.cache, a).list);
+      if (offline) h.offline();
+      expect(await h.check()).toEqual({ kind: 'unchecked', why });
+    }
+    const silent = harness({ running: null });
+    installed(silent.cache, a);
+    expect(await silent.check()).toBeUndefined();
   });
 });

@@ -22,6 +22,8 @@ export interface CopyList {
 }
 
 export const listPath = '/offline-copy.json';
+/** The message the worker answers with the key under which it keeps its own list. */
+export const listQuestion = 'offline-copy-list';
 
 /** The precache of the worker with this scope, named as Workbox names it inside the worker. */
 export function precacheName(scope: string): string {
@@ -40,10 +42,10 @@ export function precacheKeys(list: CopyList): { list: string; files: Map<CopyFil
   return { list: key(listPath), files: new Map(list.files.map((f) => [f, key(f.url)])) };
 }
 
-export async function readList(response: Response | undefined): Promise<CopyList | undefined> {
-  if (!response?.ok) return undefined;
+export function parseList(bytes: ArrayBuffer | undefined): CopyList | undefined {
+  if (!bytes) return undefined;
   try {
-    const body = await response.json();
+    const body = JSON.parse(new TextDecoder().decode(bytes));
     if (typeof body?.version !== 'string' || !Array.isArray(body.files)) return undefined;
     const files: CopyFile[] = body.files.filter(
       (f: CopyFile) =>
@@ -58,6 +60,13 @@ export async function readList(response: Response | undefined): Promise<CopyList
   }
 }
 
+/** The body of a response, read whole; undefined when there is none to be had. */
+export async function bodyOf(response: Response | undefined): Promise<ArrayBuffer | undefined> {
+  if (!response) return undefined;
+  const body = await response.arrayBuffer().catch(() => undefined);
+  return response.ok && !response.redirected ? body : undefined;
+}
+
 async function sha256(body: ArrayBuffer): Promise<string> {
   const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', body));
   return btoa(String.fromCharCode(...digest));
@@ -70,12 +79,10 @@ export interface CopyContext {
   /** The worker's scope, which Workbox puts in its cache names. */
   readonly scope: string;
   /**
-   * Whether the running worker controls this page. It then answers a request for the list itself:
-   * from its precache, or, when the entry is gone, from the network checked against the integrity
-   * its own manifest holds. So the list is always the running version's, even while a newer
-   * version waits with its own list in the same precache.
+   * The key under which the running worker keeps its list, as it says itself (undefined when it
+   * does not answer). A newer version waiting keeps its own list in the same precache.
    */
-  readonly controlled: boolean;
+  readonly runningList: () => Promise<string | undefined>;
   /** Whether a newer version is installing or waiting: its entries share the precache. */
   readonly pending: boolean;
   /** Whether a newer version, whole, waits to take over once no page of this one is open. */
@@ -94,10 +101,9 @@ async function restore(context: CopyContext, cache: Cache, file: CopyFile, key: 
   } catch {
     return 'unreachable' satisfies Fetched;
   }
-  if (!response.ok || response.redirected) return 'refused' satisfies Fetched;
-  const body = await response.clone().arrayBuffer();
-  if ((await sha256(body)) !== file.sha256) return 'refused' satisfies Fetched;
-  await cache.put(key, response);
+  const body = await bodyOf(response);
+  if (!body || (await sha256(body)) !== file.sha256) return 'refused' satisfies Fetched;
+  await cache.put(key, new Response(body, { headers: response.headers }));
   return 'saved' satisfies Fetched;
 }
 
@@ -124,7 +130,8 @@ async function damaged(
 async function knownFormat(cache: Cache, stored: readonly string[]): Promise<boolean> {
   for (const key of stored) {
     if (new URL(key).pathname !== listPath) continue;
-    const list = await readList(await cache.match(key));
+    const body = await bodyOf(await cache.match(key));
+    const list = parseList(body);
     if (list && precacheKeys(list).list !== key) return false;
   }
   return true;
@@ -149,28 +156,39 @@ function summary(
 
 /**
  * Checks the running version's copy, repairs what it can and returns what it found: undefined
- * when it cannot tell (a page the worker does not control, whose list the precache does not hold).
+ * when it cannot tell (the running worker does not say which list is its own).
  */
 export async function checkCopy(
   context: CopyContext,
   progress: (state: OfflineState) => void,
 ): Promise<OfflineState | undefined> {
-  const answer = await context
-    .fetch(listPath, { cache: 'no-cache', credentials: 'same-origin' })
-    .catch(() => undefined);
-  const list = await readList(answer?.clone());
-  if (!answer || !list) return { kind: 'unchecked', retry: true };
-  const keys = precacheKeys(list);
+  const listKey = await context.runningList();
+  if (!listKey) return undefined;
   const cache = await context.caches.open(precacheName(context.scope));
+  let text = await bodyOf(await cache.match(listKey));
   const stored = (await cache.keys()).map((r) => r.url);
+  if (!(await knownFormat(cache, stored))) return { kind: 'unchecked', why: 'unknown-format' };
+  if (!text) {
+    // Gone from the precache: fetched again, and taken only if it is the running version's.
+    const answer = await context
+      .fetch(listPath, { cache: 'no-cache', credentials: 'same-origin' })
+      .catch(() => undefined);
+    text = await bodyOf(answer);
+    const fetched = parseList(text);
+    if (!text || !fetched) return { kind: 'unchecked', why: 'unreachable' };
+    if (precacheKeys(fetched).list !== listKey) return { kind: 'unchecked', why: 'other-version' };
+    await cache.put(
+      listKey,
+      new Response(text, { headers: { 'content-type': 'application/json' } }),
+    );
+  }
+  const list = parseList(text);
+  if (!list) return { kind: 'unchecked', why: 'unknown-format' };
+  const keys = precacheKeys(list);
+  if (keys.list !== listKey) return { kind: 'unchecked', why: 'unknown-format' };
   const present = new Set(stored);
-  if (!(await knownFormat(cache, stored))) return { kind: 'unchecked', retry: false };
-  // Not a version the precache holds (the page is not the worker's): nothing to compare with.
-  if (!context.controlled && !present.has(keys.list)) return undefined;
   const missing = await damaged(cache, keys.files, present, context.thorough);
-  if (!context.controlled) return summary(context, list.files, missing);
 
-  if (!present.has(keys.list)) await cache.put(keys.list, answer);
   const total = list.files.length;
   let saved = total - missing.length;
   const left: CopyFile[] = [];

@@ -17,8 +17,11 @@ export type OfflineState =
       readonly missingOthers: number;
       readonly whole: 'once-connected' | 'once-reopened';
     }
-  /** The running version's list could not be had; `retry` when a connection may bring it. */
-  | { readonly kind: 'unchecked'; readonly retry: boolean }
+  /**
+   * The running version's list could not be had: no connection, the host now serves another
+   * version's, or the precache keeps it in a format this version does not know.
+   */
+  | { readonly kind: 'unchecked'; readonly why: 'unreachable' | 'other-version' | 'unknown-format' }
   /** No copy yet: the first one is fetched once there is a connection. */
   | { readonly kind: 'not-yet' }
   /** No copy, and none will come: no worker in this browser, or the app retired it. */
@@ -55,9 +58,14 @@ export function offlineText(state: OfflineState): string {
       return `Offline: ${pages}${others}; ${rest}`;
     }
     case 'unchecked':
-      return state.retry
-        ? 'Offline copy not checked yet: it is checked once there is a connection'
-        : 'Offline copy not checked: its format is unknown to this version';
+      switch (state.why) {
+        case 'unreachable':
+          return 'Offline copy not checked yet: it is checked once there is a connection';
+        case 'other-version':
+          return 'Offline copy not checked: it is, once the app is closed and opened again';
+        case 'unknown-format':
+          return 'Offline copy not checked: its format is unknown to this version';
+      }
     case 'not-yet':
       return 'Not available offline yet: it is saved once there is a connection';
     case 'off':

@@ -4,7 +4,15 @@
 // when a worker changes state, and after a failed fetch again a few times with
 // growing pauses: no browser event says reliably that the server can be reached again (the
 // `online` event is only a hint, and never comes when just the server was away).
-import { checkCopy, listPath, precacheKeys, precacheName, readList } from './offline-copy';
+import {
+  bodyOf,
+  checkCopy,
+  listPath,
+  listQuestion,
+  parseList,
+  precacheKeys,
+  precacheName,
+} from './offline-copy';
 import { type OfflineState, setOfflineState } from './offline-state';
 import { retireServiceWorker } from './retire-worker';
 
@@ -26,11 +34,12 @@ const quiet: How = { register: false, thorough: false };
 const needsRetry = (state: OfflineState | undefined) =>
   state?.kind === 'partial' ||
   state?.kind === 'not-yet' ||
-  (state?.kind === 'unchecked' && state.retry);
+  (state?.kind === 'unchecked' && state.why === 'unreachable');
 
 /** Follows a first install as it fills the precache, until the worker runs or fails. */
 async function followInstall(registration: ServiceWorkerRegistration, worker: ServiceWorker) {
-  const list = await readList(await fetch(listPath, { cache: 'no-cache' }).catch(() => undefined));
+  const body = await bodyOf(await fetch(listPath, { cache: 'no-cache' }).catch(() => undefined));
+  const list = parseList(body);
   const wanted = list ? [...precacheKeys(list).files.values()] : [];
   const name = precacheName(registration.scope);
   while (worker.state === 'installing' || worker.state === 'installed') {
@@ -43,6 +52,19 @@ async function followInstall(registration: ServiceWorkerRegistration, worker: Se
       worker.addEventListener('statechange', () => done(clearTimeout(timer)), { once: true });
     });
   }
+}
+
+/** The key of the running worker's own list, as it answers; undefined if it does not. */
+function askList(worker: ServiceWorker): Promise<string | undefined> {
+  return new Promise((done) => {
+    const channel = new MessageChannel();
+    const timer = setTimeout(() => done(undefined), 3000);
+    channel.port1.onmessage = (event) => {
+      clearTimeout(timer);
+      done(typeof event.data === 'string' ? event.data : undefined);
+    };
+    worker.postMessage(listQuestion, [channel.port2]);
+  });
 }
 
 export function registerServiceWorker(): void {
@@ -95,7 +117,7 @@ export function registerServiceWorker(): void {
         caches,
         fetch: (input, init) => fetch(input, init),
         scope: registration.scope,
-        controlled: container.controller !== null,
+        runningList: () => askList(active),
         pending: Boolean(registration.installing ?? registration.waiting),
         waiting: Boolean(registration.waiting),
         thorough: how.thorough,
@@ -125,7 +147,7 @@ export function registerServiceWorker(): void {
     running = true;
     clearTimeout(retry);
     check(how)
-      .catch((): OfflineState => ({ kind: 'unchecked', retry: true }))
+      .catch((): OfflineState => ({ kind: 'unchecked', why: 'unreachable' }))
       .then((state) => {
         if (state) setOfflineState(state);
         if (state?.kind === 'available') attempts = 0;

@@ -7,6 +7,7 @@
 import { clientsClaim } from 'workbox-core';
 import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { listPath, listQuestion } from './offline-copy';
 
 interface ExtendableEvent extends Event {
   waitUntil(promise: Promise<unknown>): void;
@@ -16,6 +17,7 @@ declare const self: {
   readonly registration: ServiceWorkerRegistration;
   readonly __WB_MANIFEST: Array<{ url: string; revision: string | null; integrity?: string }>;
   addEventListener(type: 'install' | 'activate', listener: (event: ExtendableEvent) => void): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
 };
 
 const precache = new PrecacheController();
@@ -49,6 +51,12 @@ self.addEventListener('install', (event) => {
       if (failed > 0 && !first) throw new Error(`${failed} files of the update could not be had`);
     }),
   );
+});
+
+// The page asks which list is this version's: while a newer version waits, the precache holds both.
+self.addEventListener('message', (event) => {
+  if (event.data === listQuestion)
+    event.ports[0]?.postMessage(precache.getCacheKeyForURL(listPath));
 });
 
 self.addEventListener('activate', (event) => {
