@@ -1,71 +1,14 @@
 import preact from '@preact/preset-vite';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { withPolicy } from './scripts/csp.ts';
-import { hostOutput } from './scripts/host-output.ts';
-import { offlineCopyList } from './scripts/offline-copy-list.ts';
-import { retireWorker } from './scripts/retiring-worker.ts';
-import { searchIndex } from './scripts/search-index.ts';
-import { themeCss } from './scripts/theme.tokens.ts';
+import { finishPages, manifestFile } from './build/finish-pages.ts';
+import { hostOutput } from './build/host-output.ts';
+import { offlineCopyList } from './build/offline-copy-list.ts';
+import { retireWorker } from './build/retiring-worker.ts';
+import { searchIndex } from './build/search-index.ts';
+import { themeTokens } from './build/theme-tokens.ts';
 import { appName } from './src/app.ts';
 import { readConfig } from './src/config.ts';
-
-/** The theme's custom properties, generated from the seed colour at build time. */
-function theme(): Plugin {
-  const id = '\0virtual:theme.css';
-  return {
-    name: 'theme-tokens',
-    resolveId: (source) => (source === 'virtual:theme.css' ? id : undefined),
-    load: (source) => (source === id ? themeCss() : undefined),
-  };
-}
-
-/**
- * Finishes the prerendered pages: the style sheet is written into each page, so that nothing but
- * the page stands on the first paint's path; each page's preload of its contents gets the address
- * of the chunk that the build manifest gives for its source; and each page its
- * Content-Security-Policy.
- */
-function finishPages(): Plugin {
-  return {
-    name: 'finish-pages',
-    apply: 'build',
-    generateBundle: {
-      order: 'post',
-      handler(_, bundle) {
-        const manifestAsset = bundle[manifestFile];
-        if (manifestAsset?.type !== 'asset') this.error('the build wrote no manifest');
-        const manifest: Record<string, { file: string }> = JSON.parse(String(manifestAsset.source));
-        // The manifest serves the build alone: it is not deployed.
-        delete bundle[manifestFile];
-        const sheets = new Set<string>();
-        for (const file of Object.values(bundle)) {
-          if (file.type !== 'asset' || !file.fileName.endsWith('.html')) continue;
-          const html = String(file.source)
-            .replace(/<link rel="modulepreload" href="([^"]+)"/g, (whole, source: string) => {
-              if (!source.startsWith('src/')) return whole;
-              const chunk = manifest[source];
-              if (!chunk) this.error(`${file.fileName}: no chunk holds ${source}`);
-              return `<link rel="modulepreload" href="/${chunk.file}"`;
-            })
-            .replace(
-              /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g,
-              (_, name: string) => {
-                const sheet = bundle[name];
-                if (sheet?.type !== 'asset') this.error(`${file.fileName}: no style sheet ${name}`);
-                sheets.add(name);
-                return `<style>${String(sheet.source).trim()}</style>`;
-              },
-            );
-          file.source = withPolicy(html);
-        }
-        for (const name of sheets) delete bundle[name];
-      },
-    },
-  };
-}
-
-const manifestFile = 'prerender/manifest.json';
 
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -75,7 +18,7 @@ export default defineConfig(({ command, mode }) => {
   const offlineCopy = offlineCopyList();
   return {
     plugins: [
-      theme(),
+      themeTokens(),
       searchIndex(),
       preact({ prerender: { enabled: true, renderTarget: '#app' } }),
       finishPages(),
@@ -154,7 +97,7 @@ export default defineConfig(({ command, mode }) => {
     },
     test: {
       environment: 'happy-dom',
-      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+      include: ['{src,build,hosting,scripts}/**/*.test.{ts,tsx}'],
     },
   };
 });

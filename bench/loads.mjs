@@ -112,7 +112,7 @@ const isFile = (path) =>
     () => false,
   );
 
-/** The file scripts/serve.mjs answers `pathname` with. */
+/** The file hosting/serve.mjs answers `pathname` with. */
 async function servedFile(root, pathname) {
   const path = decodeURIComponent(pathname);
   if (path === '/') return join(root, 'index.html');

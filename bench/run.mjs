@@ -7,7 +7,7 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { startServer } from '../scripts/serve.mjs';
+import { startServer } from '../hosting/serve.mjs';
 import { writeBaselines } from './baselines.mjs';
 import { cpuSlowdown, launch, slow4g } from './browser.mjs';
 import { coachRhythm, coachRuns, coachSeconds } from './cpr-coach.mjs';

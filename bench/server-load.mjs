@@ -8,7 +8,7 @@ import { Agent, request } from 'node:http';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const serve = fileURLToPath(new URL('../scripts/serve.mjs', import.meta.url));
+const serve = fileURLToPath(new URL('../hosting/serve.mjs', import.meta.url));
 
 /** The server's resident set size in bytes, from /proc. */
 const rssOf = (pid) =>

@@ -52,13 +52,21 @@ async function spyOnGeolocation(page: Page): Promise<void> {
 interface Phone {
   fix: (coords: Coords) => void;
   fail: (code: number) => void;
+  watching: () => number;
 }
 type Coords = Pick<GeolocationCoordinates, 'latitude' | 'longitude' | 'accuracy'>;
+/** The block starts its watch after it renders: the silent phone answers once it is asked. */
+const watched = (page: Page) =>
+  page.waitForFunction(() => (window as unknown as { phone: Phone }).phone.watching() > 0);
 /** Hands the silent phone's watchers a position, or an error by its code. */
-const fix = (page: Page, coords: Coords) =>
-  page.evaluate((c) => (window as unknown as { phone: Phone }).phone.fix(c), coords);
-const fail = (page: Page, code: number) =>
-  page.evaluate((c) => (window as unknown as { phone: Phone }).phone.fail(c), code);
+async function fix(page: Page, coords: Coords): Promise<void> {
+  await watched(page);
+  await page.evaluate((c) => (window as unknown as { phone: Phone }).phone.fix(c), coords);
+}
+async function fail(page: Page, code: number): Promise<void> {
+  await watched(page);
+  await page.evaluate((c) => (window as unknown as { phone: Phone }).phone.fail(c), code);
+}
 
 /** A phone that never answers by itself: the test hands it a position or an error. */
 async function silentGeolocation(page: Page): Promise<void> {
@@ -85,6 +93,7 @@ async function silentGeolocation(page: Page): Promise<void> {
           failed({ code, message: '' } as GeolocationPositionError);
         }
       },
+      watching: () => watchers.size,
     };
     (window as unknown as { phone: Phone }).phone = phone;
   });

@@ -4,9 +4,9 @@ import { spawn } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { startServer } from '../hosting/serve.mjs';
 import { findChromium } from './chromium.mjs';
 import { findNginx, startNginx } from './nginx.mjs';
-import { startServer } from './serve.mjs';
 
 let chrome;
 try {

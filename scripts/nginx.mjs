@@ -8,8 +8,8 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { nginxServer } from '../hosting/deploy-config.mjs';
 import { aptInstall, canInstall, executable } from './debian.mjs';
-import { nginxServer } from './deploy-config.mjs';
 
 const binary = '/usr/sbin/nginx';
 const brotliModule = '/usr/lib/nginx/modules/ngx_http_brotli_static_module.so';

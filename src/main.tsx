@@ -4,7 +4,8 @@ import './app.css';
 import { catalogue } from './content/catalogue';
 import { contentsSource, loadAll } from './content/loading';
 import { installErrorHandlers } from './platform/errors';
-import { installHistory } from './platform/router/history';
+import { installHistory } from './platform/history';
+import { addressLocation } from './platform/router/location';
 import { Navigator } from './platform/router/navigator';
 import { router } from './routes/routes';
 import 'virtual:theme.css';
@@ -23,7 +24,7 @@ function afterLoad(): void {
   const idle = () =>
     typeof requestIdleCallback === 'function' ? requestIdleCallback(later) : setTimeout(later, 1);
   const later = () => {
-    void import('./platform/service-worker').then((m) => m.registerServiceWorker());
+    void import('./platform/offline/service-worker').then((m) => m.registerServiceWorker());
     // Every other page's contents, so that a tap never waits for the network.
     void loadAll(catalogue).then(() => performance.mark('contents-loaded'));
   };
@@ -48,7 +49,7 @@ function main(): void {
   if (!root) return;
   installErrorHandlers();
   installHistory();
-  const location = `${window.location.pathname}${window.location.search}${window.location.hash}`;
+  const location = addressLocation(window.location);
   const pending = router.prepare(location);
   // Should the page's contents not arrive, the prerendered page stays, its links plain links.
   if (pending) void pending.then(() => start(root, location));

@@ -1,7 +1,8 @@
 // A page is a list of blocks: plain data, rendered by src/blocks/. Spacing belongs to each kind
 // and its position, in CSS; where a page needs another spacing, a block names a variant.
 import type { PhoneLine } from '../config';
-import type { TimerId } from '../tools/timers/timer-kinds';
+import type { Slug } from './registry';
+import type { TimerId } from './timers';
 
 /** A path of the app, such as "/asthma-unconscious". */
 export type Path = `/${string}`;
@@ -135,4 +136,4 @@ export const isTool = (block: Block): block is Tool => toolKinds.has(block.kind)
 export type Page = readonly [Heading, ...Block[]];
 
 /** The pages of one subject, keyed by slug. */
-export type Pages = Readonly<Record<string, Page>>;
+export type Pages = Readonly<Partial<Record<Slug, Page>>>;

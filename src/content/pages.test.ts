@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { type Block, isTool, type Page, type Paragraph } from './blocks';
+import { type Block, isTool, type Page, type Pages, type Paragraph } from './blocks';
 import { catalogue } from './catalogue';
 import { contentsOf, loadAll } from './loading';
 
@@ -82,44 +82,62 @@ function signature(block: Block | string): string {
 }
 
 describe('the pages', () => {
-  it('hold exactly the items of the catalogue, kind by kind and place by place', () => {
-    const all = [...walk()];
-    const count = (kind: string, place: Place) =>
-      all.filter((e) => e.place === place && kindOf(e.item, e.place) === kind).length;
-    const kinds = ['heading', 'branch', 'paragraph', 'steps', 'bullets', 'note', 'choices'];
-    const table = [...kinds, 'call', 'link', 'gap', 'text'].map((kind) => [
-      kind,
-      count(kind, 'contents'),
-      count(kind, 'step'),
-      count(kind, 'list'),
-      count(kind, 'field'),
-    ]);
-    expect(table).toEqual([
-      ['heading', 66, 0, 0, 0],
-      ['branch', 0, 0, 0, 25],
-      ['paragraph', 89, 24, 0, 0],
-      ['steps', 46, 0, 0, 0],
-      ['bullets', 33, 0, 0, 0],
-      ['note', 6, 13, 0, 0],
-      ['choices', 14, 0, 0, 0],
-      ['call', 15, 27, 0, 0],
-      ['link', 5, 0, 0, 23],
-      ['gap', 4, 0, 0, 0],
-      ['text', 0, 127, 146, 0],
-    ]);
+  it('come from one module under pages/ a subject, which holds its pages and no others', () => {
+    const modules = import.meta.glob<Pages>('./pages/*.ts', { import: 'default', eager: true });
+    const held = Object.entries(modules).map(([file, p]) => [file, Object.keys(p).sort()]);
+    const wanted = new Map<string, string[]>();
+    for (const { subject, slug } of catalogue) {
+      const file = `./pages/${subject}.ts`;
+      wanted.set(file, [...(wanted.get(file) ?? []), slug].sort());
+    }
+    expect(Object.fromEntries(held)).toEqual(Object.fromEntries(wanted));
   });
 
-  it('hold 278 items, 2 to 18 a page; 191 steps in 46 lists; 146 bullets in 33 lists', () => {
-    const sizes = [...pages.values()].map((p) => p.length);
-    expect(sizes.reduce((a, b) => a + b)).toBe(278);
-    expect([Math.min(...sizes), Math.max(...sizes)]).toEqual([2, 18]);
-    const blocks = [...pages.values()].flat();
-    const stepSizes = blocks.flatMap((b) => (b.kind === 'steps' ? [b.items.length] : []));
-    expect(stepSizes.reduce((a, b) => a + b)).toBe(191);
-    expect([Math.min(...stepSizes), Math.max(...stepSizes)]).toEqual([2, 11]);
-    const listSizes = blocks.flatMap((b) => (b.kind === 'bullets' ? [b.items.length] : []));
-    expect(listSizes.reduce((a, b) => a + b)).toBe(146);
-    expect([Math.min(...listSizes), Math.max(...listSizes)]).toEqual([1, 9]);
+  it('open with their one heading, which names the branch a branch page is on', () => {
+    for (const topic of catalogue) {
+      const [heading, ...rest] = pages.get(topic.path) ?? [];
+      expect(heading?.kind, topic.path).toBe('heading');
+      const branch = /-(conscious|unconscious)$/.exec(topic.slug)?.[1];
+      expect(heading?.kind === 'heading' ? heading.branch : 'none', topic.path).toBe(branch);
+      expect(
+        rest.some((b) => b.kind === 'heading'),
+        topic.path,
+      ).toBe(false);
+    }
+  });
+
+  it('hold each kind of item only where it belongs', () => {
+    const places = new Set([...walk()].map((e) => `${kindOf(e.item, e.place)} in ${e.place}`));
+    expect([...places].sort()).toEqual(
+      [
+        'heading in contents',
+        'branch in field',
+        'paragraph in contents',
+        'paragraph in step',
+        'steps in contents',
+        'bullets in contents',
+        'note in contents',
+        'note in step',
+        'choices in contents',
+        'call in contents',
+        'call in step',
+        'link in contents',
+        'link in field',
+        'gap in contents',
+        'text in step',
+        'text in list',
+      ].sort(),
+    );
+  });
+
+  it('hold something under the heading, at least two steps a list and one bullet a list', () => {
+    for (const [path, blocks] of pages) {
+      expect(blocks.length, path).toBeGreaterThanOrEqual(2);
+      for (const block of blocks) {
+        if (block.kind === 'steps') expect(block.items.length, path).toBeGreaterThanOrEqual(2);
+        if (block.kind === 'bullets') expect(block.items.length, path).toBeGreaterThanOrEqual(1);
+      }
+    }
   });
 
   it('lead only to pages of the catalogue and to https addresses, and dial only digits', () => {

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { documents } from '../../build/search-documents';
 import { buildIndex, type SearchIndex } from './build-index';
-import { documents } from './documents';
 import { nearStart, queryWords } from './query';
 import { search } from './search';
 import { stem } from './words';

@@ -1,7 +1,7 @@
 import { createContext, type JSX } from 'preact';
 import { useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { addressFor, showLocation } from '../history';
 import { reducedMotion } from '../motion';
-import { addressFor, showLocation } from './history';
 import { canonicalize } from './location';
 import styles from './navigator.module.css';
 import type { Router } from './router';

@@ -1,6 +1,6 @@
 import { createContext } from 'preact';
 import { useContext, useEffect, useRef } from 'preact/hooks';
-import { openOverlay } from '../router/history';
+import { openOverlay } from '../history';
 
 /** Closes whatever holds a component: the drawer or the search page it sits in. */
 export const PopContext = createContext<() => void>(() => {});

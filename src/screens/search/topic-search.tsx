@@ -3,7 +3,7 @@ import { catalogue } from '../../content/catalogue';
 import { isHomeTopic, type Topic } from '../../content/topic';
 import { TopicRow } from '../../frame/topic-row';
 import { SearchPage } from '../../platform/toolkit/search-page';
-import { FurtherMatches } from '../../search/further-matches';
+import { FurtherMatches } from './further-matches';
 import styles from './topic-search.module.css';
 
 /** The topics whose stored title holds the query, ignoring case, in catalogue order. */

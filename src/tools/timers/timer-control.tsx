@@ -1,9 +1,9 @@
 import type { JSX } from 'preact';
 import { useId, useRef } from 'preact/hooks';
+import { type TimerId, timerKinds } from '../../content/timers';
 import hidden from '../../platform/toolkit/visually-hidden.module.css';
 import styles from './timer-control.module.css';
 import { clockText, shownSeconds, spokenReading } from './timer-format';
-import { type TimerId, timerKinds } from './timer-kinds';
 import { ended } from './timer-state';
 import { timerActions, useTimers } from './timer-store';
 

@@ -1,4 +1,4 @@
-import type { TimerKind } from './timer-kinds';
+import type { TimerKind } from '../../content/timers';
 import { elapsed, ended, type RunningTimer, remaining } from './timer-state';
 
 /** Whole seconds as the timer shows them: counting down rounds up, so 0:00 is the end itself. */

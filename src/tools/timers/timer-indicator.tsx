@@ -1,10 +1,10 @@
 import type { JSX } from 'preact';
+import { type TimerId, timerKinds } from '../../content/timers';
 import { inAppLink } from '../../platform/router/link';
 import { useGo } from '../../platform/router/navigator';
 import hidden from '../../platform/toolkit/visually-hidden.module.css';
 import { clockText, shownSeconds, spokenReading } from './timer-format';
 import styles from './timer-indicator.module.css';
-import { type TimerId, timerKinds } from './timer-kinds';
 import { ended } from './timer-state';
 import { useTimers } from './timer-store';
 

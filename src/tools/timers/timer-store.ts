@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'preact/hooks';
+import { type TimerId, timerKinds } from '../../content/timers';
 import { announce } from './announce';
 import { chime, prepareChime } from './chime';
 import { shownSeconds } from './timer-format';
-import { type TimerId, timerKinds } from './timer-kinds';
 import * as state from './timer-state';
 
 /** The running timers and the clock reading they are shown at. */
@@ -68,6 +68,13 @@ function refresh(): void {
       now,
       shown?.startedAt === timer.startedAt ? shown.elapsed : undefined,
     );
+    if (settled === undefined) {
+      next = state.stop(next, id);
+      moved = true;
+      pending.delete(id);
+      lastShown.delete(id);
+      continue;
+    }
     if (settled !== timer) {
       next = { ...next, [id]: settled };
       moved = true;

@@ -28,7 +28,7 @@ export function searchIndex(): Plugin {
         optimizeDeps: { noDiscovery: true, include: [] },
       });
       try {
-        const { documents } = await server.ssrLoadModule('/src/search/documents.ts');
+        const { documents } = await server.ssrLoadModule('/build/search-documents.ts');
         const { buildIndex } = await server.ssrLoadModule('/src/search/build-index.ts');
         const index = JSON.stringify(buildIndex(await documents()));
         // A JSON string parses faster than the same object written as code.

@@ -1,5 +1,5 @@
-// How the build is served, in one place: `npm start` (scripts/serve.mjs) follows these rules, and
-// scripts/deploy-config.mjs writes them out for real hosts (deploy/). A change here reaches both.
+// How the build is served, in one place: `npm start` (hosting/serve.mjs) follows these rules, and
+// hosting/deploy-config.mjs writes them out for real hosts (deploy/). A change here reaches both.
 
 /** Content types by file extension. */
 export const types = {

@@ -2,7 +2,7 @@
 // origin only, and the page's inline style sheet allowed by its hash. Style attributes are not
 // allowed at all, so a page that has one fails the build.
 import { createHash } from 'node:crypto';
-import { policyWith } from './hosting-rules.mjs';
+import { policyWith } from '../hosting/hosting-rules.mjs';
 
 const sha256 = (text: string) =>
   `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;

@@ -1,9 +1,9 @@
-import type { Block, Page } from '../content/blocks';
-import { catalogue } from '../content/catalogue';
-import { keywords } from '../content/keywords';
-import { contentsOf, loadAll } from '../content/loading';
-import { isHomeTopic } from '../content/topic';
-import type { SearchDocument } from './search-document';
+import type { Block, Page } from '../src/content/blocks';
+import { catalogue } from '../src/content/catalogue';
+import { keywords } from '../src/content/keywords';
+import { contentsOf, loadAll } from '../src/content/loading';
+import { isHomeTopic } from '../src/content/topic';
+import type { SearchDocument } from '../src/search/search-document';
 
 /** The words a block shows, in page order. */
 function textsOf(block: Block | string): string[] {
@@ -50,7 +50,7 @@ export async function documents(): Promise<SearchDocument[]> {
     path: topic.path,
     title: topic.title,
     family: family.get(topic.path),
-    keywords: keywords[topic.path] ?? [],
+    keywords: keywords[topic.path],
     texts: [
       ...new Set(
         (pages.get(topic.path) ?? [])

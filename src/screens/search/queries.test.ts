@@ -1,9 +1,9 @@
 import { beforeAll, expect, it } from 'vitest';
-import { catalogue } from '../content/catalogue';
-import { matchTopics } from '../screens/search/topic-search';
-import { buildIndex, type SearchIndex } from './build-index';
-import { documents } from './documents';
-import { search } from './search';
+import { documents } from '../../../build/search-documents';
+import { catalogue } from '../../content/catalogue';
+import { buildIndex, type SearchIndex } from '../../search/build-index';
+import { search } from '../../search/search';
+import { matchTopics } from './topic-search';
 
 // What people at the scene type, as they type it, with the pages that answer each query. A query
 // counts as answered when one of its pages is among the first three rows of the submitted results:

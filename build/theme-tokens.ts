@@ -7,6 +7,7 @@ import {
   MaterialDynamicColors,
   SchemeTonalSpot,
 } from '@material/material-color-utilities';
+import type { Plugin } from 'vite';
 
 export const seed = 0xff1f368b;
 
@@ -48,4 +49,14 @@ export function themeCss(): string {
     .map(([k, v]) => `  ${k}: ${v};`)
     .join('\n');
   return `:root {\n${body}\n  --color-accent: var(--md-sys-color-background);\n}\n`;
+}
+
+/** The theme's custom properties as the module `virtual:theme.css`. */
+export function themeTokens(): Plugin {
+  const id = '\0virtual:theme.css';
+  return {
+    name: 'theme-tokens',
+    resolveId: (source) => (source === 'virtual:theme.css' ? id : undefined),
+    load: (source) => (source === id ? themeCss() : undefined),
+  };
 }

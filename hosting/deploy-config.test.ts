@@ -8,7 +8,7 @@ describe('deploy/', () => {
     ['nginx.conf', nginxSite],
     ['_headers', headersFile],
     ['_redirects', redirectsFile],
-  ])('%s is what the hosting rules make (node scripts/deploy-config.mjs)', async (name, make) => {
+  ])('%s is what the hosting rules make (node hosting/deploy-config.mjs)', async (name, make) => {
     expect(await readFile(new URL(`../deploy/${name}`, import.meta.url), 'utf8')).toBe(make());
   });
 });

@@ -1,11 +1,11 @@
 import { render, screen, within } from '@testing-library/preact';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { searchViews } from '../screens/search/topic-search';
-import { buildIndex, type SearchIndex } from './build-index';
-import { documents } from './documents';
+import { documents } from '../../../build/search-documents';
+import { buildIndex, type SearchIndex } from '../../search/build-index';
+import { searchViews } from './topic-search';
 
 const state = vi.hoisted(() => ({ index: undefined as SearchIndex | undefined }));
-vi.mock('./load-index', () => ({
+vi.mock('../../search/load-index', () => ({
   loadedSearchIndex: () => state.index,
   loadSearchIndex: () => Promise.resolve(state.index),
 }));

@@ -1,12 +1,12 @@
 import type { JSX } from 'preact';
 import { useEffect, useId, useState } from 'preact/hooks';
-import { catalogue } from '../content/catalogue';
-import type { Topic } from '../content/topic';
-import { TopicRow } from '../frame/topic-row';
+import { catalogue } from '../../content/catalogue';
+import type { Topic } from '../../content/topic';
+import { TopicRow } from '../../frame/topic-row';
+import { loadedSearchIndex, loadSearchIndex } from '../../search/load-index';
+import type { Segment } from '../../search/reason';
+import { search } from '../../search/search';
 import styles from './further-matches.module.css';
-import { loadedSearchIndex, loadSearchIndex } from './load-index';
-import type { Segment } from './reason';
-import { search } from './search';
 
 const topicOf = new Map<string, Topic>(catalogue.map((t) => [t.path, t]));
 

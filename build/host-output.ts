@@ -6,8 +6,8 @@ import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
-import { headersFile, redirectsFile } from './deploy-config.mjs';
-import { compressible } from './hosting-rules.mjs';
+import { headersFile, redirectsFile } from '../hosting/deploy-config.mjs';
+import { compressible } from '../hosting/hosting-rules.mjs';
 
 async function* filesUnder(dir: string): AsyncGenerator<string> {
   for (const entry of await readdir(dir, { withFileTypes: true })) {
