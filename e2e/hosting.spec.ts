@@ -4,7 +4,7 @@ import { createServer, type IncomingMessage, request, type ServerResponse } from
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
-import type { CopyFile } from '../src/platform/offline-copy';
+import type { CopyFile } from '../src/platform/offline/offline-copy';
 import { buildOnce } from './builds';
 import { open, ready, settled } from './helpers';
 import { startHost } from './hosts';

@@ -38,6 +38,12 @@ export function setOfflineState(state: OfflineState): void {
 
 const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
 
+const uncheckedText = {
+  unreachable: 'Offline copy not checked yet: it is checked once there is a connection',
+  'other-version': 'Offline copy not checked: it is, once the app is closed and opened again',
+  'unknown-format': 'Offline copy not checked: its format is unknown to this version',
+} as const;
+
 export function offlineText(state: OfflineState): string {
   switch (state.kind) {
     case 'available':
@@ -58,14 +64,7 @@ export function offlineText(state: OfflineState): string {
       return `Offline: ${pages}${others}; ${rest}`;
     }
     case 'unchecked':
-      switch (state.why) {
-        case 'unreachable':
-          return 'Offline copy not checked yet: it is checked once there is a connection';
-        case 'other-version':
-          return 'Offline copy not checked: it is, once the app is closed and opened again';
-        case 'unknown-format':
-          return 'Offline copy not checked: its format is unknown to this version';
-      }
+      return uncheckedText[state.why];
     case 'not-yet':
       return 'Not available offline yet: it is saved once there is a connection';
     case 'off':
