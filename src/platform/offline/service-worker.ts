@@ -1,9 +1,9 @@
 // Keeps every page available offline. A new version waits until no page of the old one is open,
 // so a page is never reloaded or mixed with a newer build under its reader. The offline copy is
 // checked when the app starts, when it becomes visible, when the reader follows a link in the app,
-// when a worker changes state, and after a failed fetch again a few times with
-// growing pauses: no browser event says reliably that the server can be reached again (the
-// `online` event is only a hint, and never comes when just the server was away).
+// when the running worker changes state, and after a failed fetch again a few times with growing
+// pauses: no browser event says reliably that the server can be reached again (the `online` event
+// is only a hint, and never comes when just the server was away).
 import {
   bodyOf,
   checkCopy,
@@ -79,9 +79,12 @@ export function registerServiceWorker(): void {
   const container = navigator.serviceWorker;
   // Once a worker of this app has run, a registration that is gone was retired, never to come back.
   let hadWorker = false;
+  // The running worker is watched until it is replaced or retired, and a first install until it
+  // ends. A newer version installing is not: asked while it installs, the running worker would be
+  // busy just when the newer one may take over, and Chromium then leaves the newer one waiting.
   const watched = new WeakSet<ServiceWorker>();
-  const watch = (worker: ServiceWorker | null) => {
-    if (!worker || watched.has(worker)) return;
+  const watch = (worker: ServiceWorker) => {
+    if (watched.has(worker)) return;
     watched.add(worker);
     worker.addEventListener('statechange', () => run(quiet));
   };
@@ -98,20 +101,18 @@ export function registerServiceWorker(): void {
         // Offline the script cannot be fetched (a TypeError); anything else refuses the worker.
         return error instanceof TypeError ? { kind: 'not-yet' } : { kind: 'off' };
       }
-      registration.addEventListener('updatefound', () => run(quiet));
-    }
-    for (const worker of [registration.installing, registration.waiting, registration.active]) {
-      watch(worker);
     }
     const active = registration.active;
     if (!active) {
       const first = registration.installing ?? registration.waiting;
       if (!first) return { kind: 'not-yet' };
+      watch(first);
       await followInstall(registration, first);
       // A first install cut off leaves no registration: it is tried again later, not at once.
       return first.state === 'redundant' ? { kind: 'not-yet' } : check(quiet);
     }
     hadWorker = true;
+    watch(active);
     const state = await checkCopy(
       {
         caches,
