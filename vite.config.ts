@@ -6,7 +6,7 @@ import { hostOutput } from './build/host-output.ts';
 import { offlineCopyList } from './build/offline-copy-list.ts';
 import { retireWorker } from './build/retiring-worker.ts';
 import { searchIndex } from './build/search-index.ts';
-import { themeTokens } from './build/theme-tokens.ts';
+import { brand, themeTokens } from './build/theme-tokens.ts';
 import { appName } from './src/app.ts';
 import { readConfig } from './src/config.ts';
 
@@ -38,7 +38,7 @@ export default defineConfig(({ command, mode }) => {
           scope: '/',
           display: 'standalone',
           orientation: 'portrait',
-          theme_color: '#1f368b',
+          theme_color: brand,
           background_color: '#ffffff',
           icons: [
             { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { open, recordConsole, settled, topLayer } from './helpers';
+import { largeText, open, recordConsole, settled, topLayer } from './helpers';
 
 const navDrawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
 const topicDrawer = (page: Page) => page.getByRole('dialog', { name: 'Topics' });
@@ -67,7 +67,7 @@ test.describe('the navigation drawer', () => {
       'Aims of First Aid',
       'Patient Care',
       'Information for when Calling an Ambulance',
-      'How to Use Adrenaline Auto-Injector',
+      'How to Use an Adrenaline Device',
       'Bandages - Types & Use',
       'First Aid Courses',
       'Publishers Information',
@@ -203,9 +203,12 @@ test.describe('the topic screen', () => {
       })
       .toBe(page.viewportSize()?.width);
     await expect(drawer.getByText('Tessivane')).toBeVisible();
+    // The emergency numbers first, then the 30 home topics.
     const rows = drawer.getByRole('link');
-    await expect(rows).toHaveCount(30);
-    await expect(rows.first()).toHaveText('Amputations');
+    await expect(rows).toHaveCount(31);
+    await expect(rows.first()).toHaveText('Emergency Phone Numbers');
+    await expect(rows.first()).toHaveAttribute('href', '/emergency');
+    await expect(rows.nth(1)).toHaveText('Amputations');
     await expect(rows.last()).toHaveText('Vital Signs');
     await expect(drawer.getByRole('link', { name: 'Bites & Stings - Tick' })).toBeVisible();
   });
@@ -237,11 +240,12 @@ test.describe('the home screen', () => {
     const boxes = await tiles.evaluateAll((as) =>
       as.map((a) => a.getBoundingClientRect().toJSON()),
     );
+    // A row's pictures stand on one line whatever the length of their labels, the labels below.
+    const pictures = await tiles
+      .locator('img')
+      .evaluateAll((imgs) => imgs.map((i) => i.getBoundingClientRect().toJSON()));
     for (let i = 0; i < 30; i += 2) {
-      expect(boxes[i].top + boxes[i].height / 2).toBeCloseTo(
-        boxes[i + 1].top + boxes[i + 1].height / 2,
-        0,
-      );
+      expect(pictures[i].top).toBeCloseTo(pictures[i + 1].top, 0);
       expect(boxes[i].width).toBeCloseTo(boxes[i + 1].width, 0);
       expect(boxes[i].left).toBeLessThan(boxes[i + 1].left);
     }
@@ -252,6 +256,18 @@ test.describe('the home screen', () => {
     // biome-ignore lint/performance/useDomNodeTextContent: the rendered lines are what is tested
     expect(await tick.innerText()).toBe('BITES & STINGS\nTICK');
     expect(await tick.locator('img').evaluate((img: HTMLImageElement) => img.height)).toBe(80);
+  });
+
+  test('falls to one tile a row where two labels would not fit, at 320 pixels with text at 200%', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await largeText(page);
+    await open(page, '/');
+    const lefts = await page
+      .locator('nav[aria-label="Topics"] a')
+      .evaluateAll((as) => as.map((a) => Math.round(a.getBoundingClientRect().left)));
+    expect(new Set(lefts).size).toBe(1);
   });
 });
 
@@ -280,8 +296,10 @@ test.describe('the search page', () => {
     await expect(rows(page)).toHaveCount(66);
     await field(page).click();
     await expect(rows(page)).toHaveCount(30);
+    // No title holds it and no page speaks of it: the call and CPR come first instead.
     await field(page).fill('zzz');
-    await expect(rows(page)).toHaveCount(0);
+    await expect(page.getByRole('status')).toHaveText('No page found for “zzz”');
+    await expect(rows(page)).toHaveText(['Call 000', /^CPR/]);
   });
 
   test('closes by its back arrow and by the system back request, leaving home as it was', async ({

@@ -73,7 +73,7 @@ describe('the catalogue', () => {
       expect.arrayContaining([
         'Bites & Stings \nBees, Wasps, Hornets, Ants',
         'Bites & Stings \nRedback and Other Spiders',
-        'Bites & Stings \nSnake Bite or Funnel Web Spider',
+        'Bites & Stings \nSnake Bite or Funnel-web Spider',
         'Bites & Stings \nTick',
         'CPR \nBasic Life Support',
         'Meningitis Unconscious',

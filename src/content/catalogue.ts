@@ -1,5 +1,5 @@
 import { family } from './families';
-import { type Slug, slugs } from './registry';
+import { type PagePath, type Slug, slugs } from './registry';
 import { homeIcon, menuIcon, type Topic, type TopicFields, topic } from './topic';
 
 const reference = (title: string, icon: string): TopicFields => ({
@@ -19,7 +19,7 @@ export const families = {
   asthma: family({ slug: 'asthma', title: 'Asthma' }),
   bitesSnake: family({
     slug: 'bites-snake',
-    title: 'Bites & Stings \nSnake Bite or Funnel Web Spider',
+    title: 'Bites & Stings \nSnake Bite or Funnel-web Spider',
     branchTitle: 'Bites Snake',
   }),
   burnsChemical: family({ slug: 'burns-chemical', title: 'Burns Chemical' }),
@@ -85,7 +85,7 @@ const records: Readonly<Record<Slug, TopicFields>> = {
   aims: reference('Aims of First Aid', 'menu-aims'),
   patient: reference('Patient Care', 'menu-patient'),
   information: reference('Information for when Calling an Ambulance', 'menu-information'),
-  adrenaline: reference('How to Use Adrenaline Auto-Injector', 'menu-adrenaline'),
+  adrenaline: reference('How to Use an Adrenaline Device', 'menu-adrenaline'),
   bandages: reference('Bandages - Types & Use', 'menu-bandages'),
   courses: reference('First Aid Courses', 'menu-courses'),
   publishers: reference('Publishers Information', 'menu-publisher'),
@@ -94,3 +94,6 @@ const records: Readonly<Record<Slug, TopicFields>> = {
 
 /** Every page of the app, in the order of the routes, the home grid and the search lists. */
 export const catalogue: readonly Topic[] = slugs.map((slug) => topic(slug, records[slug]));
+
+/** The record of the page at `path`. */
+export const topicAt = (path: PagePath): Topic => catalogue[slugs.indexOf(path.slice(1) as Slug)];

@@ -1,7 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { type Block, isTool, type Page, type Pages, type Paragraph } from './blocks';
+import { emergency, poisonsLine } from '../app';
+import { type Block, type Call, isTool, type Page, type Pages, type Paragraph } from './blocks';
 import { catalogue } from './catalogue';
 import { contentsOf, loadAll } from './loading';
+import { callText } from './page-texts';
 
 const pages = new Map<string, Page>();
 beforeAll(async () => {
@@ -18,6 +20,9 @@ const withoutTools = (page: Page): Page =>
         ? { ...block, items: block.items.filter((i) => typeof i === 'string' || !isTool(i)) }
         : block,
     ) as unknown as Page;
+
+const isCall = (item: Block | string): item is Call =>
+  typeof item !== 'string' && item.kind === 'call';
 
 type Place = 'contents' | 'step' | 'list' | 'field';
 type Item = Block | string;
@@ -71,7 +76,9 @@ function signature(block: Block | string): string {
     case 'choices':
       return `Ch(${block.left.to} | ${block.right.to})`;
     case 'call':
-      return block.look === 'line' ? 'Call line' : `Call ${block.line.dial}`;
+      return block.look === 'line'
+        ? 'Call line'
+        : `${block.look === 'advice' ? 'Advice' : 'Call'} ${block.line.dial}`;
     case 'link':
       return `Lk ${link(block)}`;
     case 'gap':
@@ -154,6 +161,24 @@ describe('the pages', () => {
     expect(leads.filter((path) => !paths.has(path))).toEqual([]);
   });
 
+  it('name each call by its number, never twice on a page, and keep the poisons line advice', () => {
+    const faults: string[] = [];
+    for (const [page, blocks] of pages) {
+      const calls = blocks.flatMap((b) =>
+        b.kind === 'call' ? [b] : b.kind === 'steps' ? b.items.filter(isCall) : [],
+      );
+      const names = calls.map((c) => `${callText(c)} ${c.prompt || ''}`);
+      for (const c of calls) {
+        if (!callText(c).includes(c.line.display)) faults.push(`${page}: ${callText(c)}`);
+        if ((c.line === poisonsLine) !== (c.look === 'advice')) faults.push(`${page}: advice`);
+      }
+      if (new Set(names).size !== names.length) faults.push(`${page}: ${names.join(' | ')}`);
+    }
+    expect(faults).toEqual([]);
+    // Where the given label is "Emergency Call", the button shows the number too.
+    expect(callText({ kind: 'call', line: emergency })).toBe('Emergency Call 000');
+  });
+
   it('share one heading among the three choking pages above the branches', () => {
     const [a, b, c] = ['/choking', '/choking-mild', '/choking-severe'].map(
       (p) => pages.get(p)?.[0],
@@ -177,21 +202,23 @@ const structure: Record<string, string> = {
   '/allergies-anaphylaxis':
     'Hd; P; P; L7[title]; Ch(/allergies-conscious | /allergies-unconscious)',
   '/allergies-conscious': 'Hd + conscious; S(t, t, P(Lk \u2192 /adrenaline), t, Call 000)',
-  '/allergies-unconscious': 'Hd + unconscious; S(P(Lk \u2192 /cpr), t, Call 000)',
-  '/asthma': 'Hd; P; L4[title]; Ch(/asthma-conscious | /asthma-unconscious)',
-  '/asthma-conscious': 'Hd + conscious; S(t, t, t, t, Call 000)',
-  '/asthma-unconscious': 'Hd + unconscious; S(t, P(Lk \u2192 /cpr), Call 000)',
-  '/bleeding': 'Hd; P(title); P; P; S[title](t, t, t, t, t, t, t, t, t, N, Call 000)',
-  '/bites-bee': 'Hd; L2[title]; S[title](t, t, P(Lk \u2192 /bites-snake-conscious)); Call 000',
-  '/bites-spider': 'Hd; P; L6[title]; S[title](t, t, t, t)',
-  '/bites-snake': 'Hd; P; P; L9[title]; P; Ch(/bites-snake-conscious | /bites-snake-unconscious)',
-  '/bites-snake-conscious': 'Hd + conscious; S(t, N, t, t, t, t, N)',
-  '/bites-snake-unconscious': 'Hd + unconscious; P(Lk \u2192 /cpr)',
+  '/allergies-unconscious': 'Hd + unconscious; S(Call 000, P(Lk \u2192 /cpr), t)',
+  '/asthma': 'Hd; P; L4[title]; L7[title]; Call 000; Ch(/asthma-conscious | /asthma-unconscious)',
+  '/asthma-conscious': 'Hd + conscious; S(t, Call 000, t, t, t, Call 000)',
+  '/asthma-unconscious': 'Hd + unconscious; S(t, Call 000, P(Lk \u2192 /cpr))',
+  '/bleeding': 'Hd; P(title); P; P; S[title](t, t, Call 000, t, t, t, t, t, t, t, N, Call 000)',
+  '/bites-bee':
+    'Hd; L3[title]; S[title](t, t, Call 000, t, P(Lk \u2192 /bites-snake-conscious)); Call 000',
+  '/bites-spider': 'Hd; P; Call 000; L6[title]; S[title](t, t, t, t, Call 000)',
+  '/bites-snake':
+    'Hd; P; Call 000; P; L9[title]; P; Ch(/bites-snake-conscious | /bites-snake-unconscious)',
+  '/bites-snake-conscious': 'Hd + conscious; S(Call 000, t, N, t, t, t, t, N)',
+  '/bites-snake-unconscious': 'Hd + unconscious; Call 000; P(Lk \u2192 /cpr)',
   '/bites-tick': 'Hd; P; P(title); P(title); P; P; P; P; P; Call 000',
-  '/broken-bone': 'Hd; S[title](t, t); P; P; P; L4[title]',
+  '/broken-bone': 'Hd; S[title](t, Call 000, t); P; P; P; L4[title]',
   '/burns-chemical':
-    'Hd; S[title](t, t, t, N, t, t, N, t); L4[title]; P(title, no text); Call 000; Ch(/burns-chemical-conscious | /burns-chemical-unconscious)',
-  '/burns-chemical-conscious': 'Hd + conscious; S(t, Call 112); Lk \u2192 /information',
+    'Hd; S[title](t, t, t, N, t, t, N, t, Advice 131126); L4[title]; P(title, no text); Call 000; Ch(/burns-chemical-conscious | /burns-chemical-unconscious)',
+  '/burns-chemical-conscious': 'Hd + conscious; S(t, Call 000); Lk \u2192 /information',
   '/burns-chemical-unconscious':
     'Hd + unconscious; S(P(Lk \u2192 /cpr), Call 000); Lk \u2192 /information',
   '/burns-fire': 'Hd; S(t, t, t, N, Call 000, t, t, t, N, t); P(title); P',
@@ -205,8 +232,8 @@ const structure: Record<string, string> = {
     'Hd; L3[title]; L1[title]; S[title](t, Call 000); L2[title]; S[title](t, P(Lk \u2192 /recovery-position), t); S[title](t, t, t); P(title)',
   '/diabetic-emergency':
     'Hd; P; L2; L9[title]; L8[title]; Lk \u2192 /cpr; Gap; N; Ch(/diabetic-emergency-conscious | /diabetic-emergency-unconscious)',
-  '/diabetic-emergency-unconscious': 'Hd + unconscious; S(t, P(Lk \u2192 /cpr))',
-  '/diabetic-emergency-conscious': 'Hd + conscious; S(t, N)',
+  '/diabetic-emergency-unconscious': 'Hd + unconscious; S(t, Call 000, t, P(Lk \u2192 /cpr))',
+  '/diabetic-emergency-conscious': 'Hd + conscious; S(t, Call 000, N, t)',
   '/exposure-cold':
     'Hd; P; P(title); L5[title]; S[title](Call 000, t, t, t, t, t, P(Lk \u2192 /cpr))',
   '/exposure-heat':
@@ -217,36 +244,36 @@ const structure: Record<string, string> = {
     'Hd; L6[title]; Ch(/exposure-heat-stroke-conscious | /exposure-heat-stroke-unconscious)',
   '/exposure-heat-stroke-conscious': 'Hd + conscious; S(t, t, t, Call 000)',
   '/exposure-heat-stroke-unconscious': 'Hd + unconscious; S(P(Lk \u2192 /cpr), t, t, t, Call 000)',
-  '/foreign-body-in-eye': 'Hd; S[title](t, t, t, t, t); N',
+  '/foreign-body-in-eye': 'Hd; N; Call 000; S[title](t, t, t, t, t)',
   '/head-injury':
     'Hd; P; P; P(title); L2[title]; Ch(/head-injury-conscious | /head-injury-unconscious)',
   '/head-injury-conscious': 'Hd + conscious; S(t, Call 000)',
   '/head-injury-unconscious': 'Hd + unconscious; S(P(Lk \u2192 /cpr), Call 000)',
-  '/heart-attack': 'Hd; L6[title]; P; P(title); Ch(/heart-attack-conscious | /cpr)',
-  '/heart-attack-conscious': 'Hd + conscious; S(Call 000, t, t, N, t, t, t)',
+  '/heart-attack': 'Hd; L6[title]; P; P(title); Call 000; Ch(/heart-attack-conscious | /cpr)',
+  '/heart-attack-conscious': 'Hd + conscious; S(Call 000, t, t, t, t, t)',
   '/meningitis': 'Hd; P; L5[title]; Ch(/meningitis-conscious | /meningitis-unconscious)',
   '/meningitis-conscious': 'Hd + conscious; S(t, Call 000)',
   '/meningitis-unconscious': 'Hd + unconscious; S(P(Lk \u2192 /cpr), Call 000)',
   '/minor-wounds': 'Hd; L5[title]',
   '/nose-bleed': 'Hd; P(title)',
-  '/poisons': 'Hd; P; Call 131126; N; Ch(/poisons-conscious | /poisons-unconscious)',
-  '/poisons-conscious': 'Hd + conscious; S(t, t, t, Call 000, t)',
-  '/poisons-unconscious': 'Hd + unconscious; S(P(Lk \u2192 /cpr), t, t)',
+  '/poisons': 'Hd; P; Call 000; Advice 131126; N; Ch(/poisons-conscious | /poisons-unconscious)',
+  '/poisons-conscious': 'Hd + conscious; S(t, t, t, Call 000, t, Advice 131126)',
+  '/poisons-unconscious': 'Hd + unconscious; S(t, Call 000, P(Lk \u2192 /cpr), t)',
   '/recovery-position':
-    'Hd; P; S(P(picture), P(picture), P(picture), P(picture), t, P(Lk \u2192 /cpr))',
+    'Hd; P; Call 000; S(P(picture), P(picture), P(picture), P(picture), t, P(Lk \u2192 /cpr))',
   '/seizures':
-    'Hd; P; S[title](N, t, t, P(Lk \u2192 /recovery-position), Call 000); P(title, Lk \u2192 /patient); N',
-  '/shock': 'Hd; L5[title]; S[title](P(picture), P(Lk \u2192 /cpr)); L7[title]; N',
+    'Hd; P; S[title](t, t, N, P(Lk \u2192 /recovery-position), Call 000); P(title, Lk \u2192 /patient); N',
+  '/shock': 'Hd; L5[title]; S[title](P(picture), Call 000, P(Lk \u2192 /cpr)); L7[title]; N',
   '/strains': 'Hd; S[title](t, t, t, t, t)',
   '/stroke':
     'Hd; L4[title]; Call 000; L3[title]; P(title); Ch(/stroke-conscious | /stroke-unconscious)',
   '/stroke-conscious': 'Hd + conscious; S(Call 000, t, t, t, t)',
   '/stroke-unconscious': 'Hd + unconscious; S(Call 000, P(Lk \u2192 /cpr))',
-  '/vital-signs': 'Hd; P; P; S[title](t, t, t, t, t, t, t); P; Lk \u2192 /patient',
-  '/emergency': 'Hd; Gap; Call 000; Gap; Call 112; Gap; Call 131126',
+  '/vital-signs': 'Hd; P; P; S[title](t, Call 000, t, t, t, t, t, t); P; Lk \u2192 /patient',
+  '/emergency': 'Hd; Gap; Call 000; Gap; Call 112; Gap; Advice 131126',
   '/aims': 'Hd; P; L6[title]; L4[title]; L5[title]',
   '/patient': 'Hd; P; P; P; P; P; P; P; Call line',
-  '/information': 'Hd; P; P; P; P; S(t, t, t, t)',
+  '/information': 'Hd; P; Call 000; P; P; P; S(t, t, t, t)',
   '/adrenaline': 'Hd; S(t, t, t, t, t, Call 000, t)',
   '/bandages': 'Hd; L2[title]; L1[title]; L4[title]; L4[title]; L2[title]; L4[title]',
   '/courses': 'Hd; P; Call line; L5[title]; P; P; Call line; P',
