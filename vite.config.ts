@@ -51,16 +51,14 @@ export default defineConfig(({ command, mode }) => {
             },
           ],
         },
-        workbox: {
+        // The worker is ours (src/platform/offline/sw.ts), built on Workbox's precache.
+        strategies: 'injectManifest',
+        srcDir: 'src/platform/offline',
+        filename: 'sw.ts',
+        injectManifest: {
           globPatterns: ['**/*.{html,js,css,svg,png}'],
           globIgnores: ['prerender/**'],
-          // Unknown paths and other spellings of a path open 404.html, whose script resolves them.
-          navigateFallback: '/404.html',
-          ignoreURLParametersMatching: [/.*/],
-          cleanupOutdatedCaches: true,
-          // The running version keeps its own files until every page of it is closed.
-          skipWaiting: false,
-          clientsClaim: true,
+          rollupFormat: 'iife',
           sourcemap: false,
           manifestTransforms: [offlineCopy.transform],
         },
@@ -77,10 +75,12 @@ export default defineConfig(({ command, mode }) => {
       rollupOptions: {
         output: {
           // One chunk for the app; each module it imports dynamically (a subject's contents, the
-          // worker's registration, the prerender's renderer) gets a chunk of its own.
+          // worker's registration, the prerender's renderer) gets a chunk of its own, and the
+          // offline-copy check and the Workbox code it uses go with the worker's registration.
           manualChunks: (id, { getModuleInfo }) =>
             (getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0 ||
-            id.includes('preact-render-to-string')
+            id.includes('preact-render-to-string') ||
+            /\/node_modules\/workbox-|\/src\/platform\/offline\/offline-copy\.ts$/.test(id)
               ? undefined
               : 'main',
           // Build-time rendering code is kept apart, so it is never shipped to the browser.

@@ -33,7 +33,8 @@ export type TimerId =
   | 'seizure'
   | 'burn-cooling'
   | 'chemical-flushing'
-  | 'adrenaline-dose';
+  | 'adrenaline-dose'
+  | 'hot-water';
 
 const minutes = (n: number) => n * 60_000;
 
@@ -100,6 +101,17 @@ export const timerKinds: Readonly<Record<TimerId, TimerKind>> = {
     startLabel: 'Start the 5-minute timer after the dose',
     endMessage: '5 minutes: no response? Give a second dose if you have one',
     pages: ['/allergies-conscious', '/allergies-unconscious', '/adrenaline'],
+  },
+  'hot-water': {
+    id: 'hot-water',
+    name: 'Hot water timer',
+    short: 'Hot water',
+    duration: minutes(20),
+    repeating: false,
+    countsUp: false,
+    startLabel: 'Start the 20-minute hot water timer',
+    endMessage: '20 minutes: still in pain? Get medical help',
+    pages: ['/marine-stings-bluebottle', '/marine-stings-stonefish-stingray'],
   },
 };
 
