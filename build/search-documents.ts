@@ -1,5 +1,6 @@
 import type { Block, Page } from '../src/content/blocks';
 import { catalogue } from '../src/content/catalogue';
+import { plainText } from '../src/content/inline-links';
 import { keywords } from '../src/content/keywords';
 import { contentsOf, loadAll } from '../src/content/loading';
 import { isHomeTopic } from '../src/content/topic';
@@ -50,12 +51,13 @@ export async function documents(): Promise<SearchDocument[]> {
     path: topic.path,
     title: topic.title,
     family: family.get(topic.path),
-    keywords: keywords[topic.path] ?? [],
+    keywords: keywords[topic.path],
     texts: [
       ...new Set(
         (pages.get(topic.path) ?? [])
           .flatMap(textsOf)
-          .map((t) => t.trim())
+          // A text's links read as their labels.
+          .map((t) => plainText(t).trim())
           .filter(Boolean),
       ),
     ],

@@ -40,15 +40,14 @@ test('the blocks wear the colours of the theme', async ({ page }) => {
   expect(await color(page.locator('h1'))).toBe(rgb.accent);
   expect(await color(page.getByText('MANAGEMENT IF'))).toBe(rgb.body);
   expect(await color(page.getByText('UNCONSCIOUS'))).toBe(rgb.red);
-  expect(await color(page.getByText('Clear airway'))).toBe(rgb.body);
+  const step = page.getByText('Call 000 now, or have someone call.', { exact: true });
+  expect(await color(step)).toBe(rgb.body);
   expect(await color(page.locator('ol li span').first(), 'background-color')).toBe(rgb.accent);
-  expect(await color(page.getByText('Basic Life Support Flow chart.'))).toBe(rgb.green);
-  const call = page.getByRole('link', { name: 'Emergency Call' });
+  expect(await color(page.getByText('CPR steps'))).toBe(rgb.green);
+  const call = page.getByRole('link', { name: 'Emergency Call 000' });
   expect(await color(call, 'background-color')).toBe(rgb.red);
   expect(await color(page.getByText('Or ask a bystander to call'))).toBe(rgb.red);
-  expect(await page.getByText('Clear airway').evaluate((e) => getComputedStyle(e).fontSize)).toBe(
-    '16px',
-  );
+  expect(await step.evaluate((e) => getComputedStyle(e).fontSize)).toBe('16px');
   await open(page, '/asthma-conscious');
   expect(await color(page.getByText('CONSCIOUS', { exact: true }))).toBe(rgb.black);
   await open(page, '/courses');
@@ -66,13 +65,20 @@ test('a call button is a real tel: link that dials before any script has run', a
   const context = await browser.newContext({ javaScriptEnabled: false, baseURL });
   const page = await context.newPage();
   await page.goto('/emergency');
-  const calls = page.getByRole('link', { name: 'Emergency Call' });
-  await expect(calls).toHaveCount(3);
+  const calls = page.locator('main a[href^="tel:"]');
   expect(await calls.evaluateAll((as) => as.map((a) => a.getAttribute('href')))).toEqual([
     'tel:000',
     'tel:112',
     'tel:131126',
   ]);
+  // Each names its number and what it is for; the poisons line is advice.
+  for (const name of [
+    'Call 000: ambulance, fire, police',
+    'Call 112: emergency, from a mobile',
+    'Poisons advice 13 11 26',
+  ]) {
+    await expect(page.getByRole('link', { name })).toHaveCount(1);
+  }
   await context.close();
 });
 
@@ -90,7 +96,7 @@ test('a call button leaves each tap to the browser, which hands tel: to the dial
       event.preventDefault();
     });
   });
-  const first = page.getByRole('link', { name: 'Emergency Call' }).first();
+  const first = page.getByRole('link', { name: 'Call 000: ambulance' });
   await first.click();
   await first.click();
   expect(await page.evaluate(() => (window as unknown as { taps: string[] }).taps)).toEqual([
@@ -119,11 +125,41 @@ test('an inline link inside a step list goes there with its page as the back lin
   page,
 }) => {
   await open(page, '/asthma-unconscious');
-  await page.locator('ol').getByRole('link', { name: 'Basic Life Support Flow chart.' }).click();
+  await page.locator('ol').getByRole('link', { name: 'CPR steps' }).click();
   await settled(page);
   await expect.poll(() => new URL(page.url()).pathname).toBe('/cpr');
   await expect(page.getByRole('link', { name: 'Back' })).toHaveAttribute(
     'href',
     '/asthma-unconscious',
   );
+});
+
+test('a link inside a text goes to its page with this page as the back link', async ({ page }) => {
+  await open(page, '/choking-mild');
+  const link = page.getByRole('link', { name: 'Treat it as severe' });
+  const box = await link.boundingBox();
+  expect(box?.height).toBeGreaterThanOrEqual(48);
+  // It leaves the lines around it where they were.
+  expect(await link.evaluate((a) => getComputedStyle(a.parentElement as Element).lineHeight)).toBe(
+    '24px',
+  );
+  await link.click();
+  await settled(page);
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/choking-severe');
+  await expect(page.getByRole('link', { name: 'Back' })).toHaveAttribute('href', '/choking-mild');
+});
+
+test('the poisons page calls 000 first; its advice line is neither red nor named a call', async ({
+  page,
+}) => {
+  await open(page, '/poisons');
+  const calls = page.locator('main a[href^="tel:"]');
+  expect(await calls.evaluateAll((as) => as.map((a) => a.getAttribute('href')))).toEqual([
+    'tel:000',
+    'tel:131126',
+  ]);
+  const advice = page.getByRole('link', { name: /^Poisons advice 13 11 26/ });
+  expect(await color(advice, 'background-color')).not.toBe(rgb.red);
+  expect(await color(advice)).not.toBe(rgb.red);
+  expect(await advice.getAttribute('aria-label')).not.toMatch(/emergency/i);
 });

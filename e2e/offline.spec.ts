@@ -5,7 +5,7 @@ import { type BrowserContext, chromium, expect, type Page, test } from '@playwri
 import { buildOnce } from './builds';
 import { open, ready, recordConsole, settled, topLayer } from './helpers';
 import { startHost } from './hosts';
-import { routes } from './routes';
+import { routes, spellings } from './routes';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -43,18 +43,23 @@ test.describe('offline', () => {
     expect(console).toEqual([]);
   });
 
-  for (const [path, text] of [
-    ['/ASTHMA', 'ASTHMA'],
-    ['/asthma/', 'ASTHMA'],
-    ['/asthma?x=1', 'ASTHMA'],
-    ['/asthma?', 'ASTHMA'],
-    ['/nowhere', 'Page Not Found'],
-  ]) {
-    test(`${path} opens offline`, async ({ page, context }) => {
-      await install(page, '/cpr');
+  for (const [location, text, address] of spellings) {
+    test(`${location} opens ${text} at ${address} from the host and offline`, async ({
+      page,
+      context,
+      baseURL,
+    }) => {
+      const shows = async () => {
+        await expect(heading(page)).toHaveText(text);
+        const url = new URL(page.url());
+        expect(url.pathname + url.search + url.hash).toBe(address);
+      };
+      // The first visit comes from the host; the worker installs meanwhile.
+      await install(page, `${baseURL}${location}`);
+      await shows();
       await context.setOffline(true);
-      await open(page, path);
-      await expect(heading(page)).toHaveText(text);
+      await open(page, `${baseURL}${location}`);
+      await shows();
     });
   }
 

@@ -111,7 +111,13 @@ test.describe('accessibility', () => {
         }),
       );
     }
-    expect(order).toEqual(['Back', 'Open navigation menu', 'the page', 'Conscious', 'Unconscious']);
+    expect(order).toEqual([
+      'Back',
+      'Open navigation menu',
+      'the page',
+      'Emergency Call 000, Severe signs? Call 000 now',
+      'Conscious',
+    ]);
   });
 
   test('tap targets are at least 44 by 44', async ({ page }) => {
@@ -130,6 +136,60 @@ test.describe('accessibility', () => {
       expect(small, path).toEqual([]);
     }
   });
+});
+
+test('every topic page: one h1, then its section labels as headings in order; content targets of 48 by 48; calls with names of their own', async ({
+  page,
+}) => {
+  test.setTimeout(300_000);
+  for (const { path } of routes.filter((r) => r.path !== '/')) {
+    await open(page, path);
+    const found = await topLayer(page).evaluate((layer) => {
+      const main = layer.querySelector('main') ?? layer;
+      const headings = Array.from(main.querySelectorAll('h1, h2, h3, h4, h5, h6'), (h) => ({
+        level: Number(h.tagName[1]),
+        text: h.textContent?.trim() ?? '',
+      }));
+      // Every control the content draws is a link; the tools' buttons are sized by their own tests.
+      const small = Array.from(main.querySelectorAll('a'))
+        .map((e) => ({ e, r: e.getBoundingClientRect() }))
+        .filter(({ r }) => r.width > 0 && (r.width < 48 || r.height < 48))
+        .map(
+          ({ e, r }) => `${e.textContent?.trim()} ${Math.round(r.width)}x${Math.round(r.height)}`,
+        );
+      const calls = Array.from(layer.querySelectorAll('a[href^="tel:"]'), (a) =>
+        (a.getAttribute('aria-label') ?? a.textContent ?? '').replace(/\s+/g, ' ').trim(),
+      );
+      return { headings, small, calls };
+    });
+    const { headings, small, calls } = found;
+    expect(headings[0]?.level, path).toBe(1);
+    expect(headings.filter((h) => h.level === 1).length, path).toBe(1);
+    const skips = headings.filter((h, i) => i > 0 && h.level > headings[i - 1].level + 1);
+    expect(skips, path).toEqual([]);
+    expect(
+      headings.filter((h) => h.text === ''),
+      path,
+    ).toEqual([]);
+    expect(small, path).toEqual([]);
+    expect(
+      calls.filter((name, i) => calls.indexOf(name) !== i),
+      path,
+    ).toEqual([]);
+  }
+});
+
+test('section labels are headings that look as the lines they replace', async ({ page }) => {
+  await open(page, '/asthma');
+  const styleOf = (name: string) =>
+    page.getByRole('heading', { name, exact: true }).evaluate((h) => {
+      const s = getComputedStyle(h);
+      return `${h.tagName} ${s.fontSize} ${s.fontWeight}`;
+    });
+  expect(await styleOf('Signs & Symptoms:')).toBe('H2 16px 400');
+  expect(await styleOf('Management')).toBe('H2 16px 600');
+  await open(page, '/choking');
+  expect(await styleOf('Assess Severity')).toBe('H2 16px 600');
 });
 
 test.describe('narrow screens and large text', () => {

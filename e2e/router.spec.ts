@@ -1,33 +1,31 @@
 import { expect, test } from '@playwright/test';
 import { open, recordConsole, settled, topLayer } from './helpers';
+import { spellings } from './routes';
 
 test.describe('locations', () => {
-  for (const [location, heading, address] of [
-    ['/ASTHMA', 'ASTHMA', '/ASTHMA'],
-    ['/asthma/', 'ASTHMA', '/asthma'],
-    ['/asthma?from=home', 'ASTHMA', '/asthma?from=home'],
-    ['/Choking-Severe-Unconscious/', 'CHOKING', '/Choking-Severe-Unconscious'],
-    ['/?fbclid=IwAR0abc', 'Tallowmere', '/'],
-    ['/?utm_source=x', 'Tallowmere', '/'],
-    ['/?a', 'Tallowmere', '/'],
-    ['/?a=1#x', 'Tallowmere', '/'],
-    ['/asthma/#steps', 'ASTHMA', '/asthma'],
-    ['/ASTHMA/#x', 'ASTHMA', '/ASTHMA'],
-    ['/asthma?x=%ZZ', 'ASTHMA', '/asthma?x=%25ZZ'],
-  ]) {
-    test(`a deep link to ${location} shows its page`, async ({ page }) => {
-      await open(page, location);
+  for (const [location, heading, address] of spellings) {
+    test(`a deep link to ${location} shows its page at ${address}`, async ({ page, baseURL }) => {
+      await open(page, `${baseURL}${location}`);
       await expect(page.locator('h1')).toHaveText(heading);
       const url = new URL(page.url());
-      expect(url.pathname + url.search).toBe(address);
-      if (location.startsWith('/?')) expect(url.hash).toBe('');
+      expect(url.pathname + url.search + url.hash).toBe(address);
     });
   }
 
-  for (const location of ['/nowhere', '/asthma/more', '/%E0%A4%A', '/%5Cother.example', '/%']) {
-    test(`${location} shows the error page, whose Home button leads home`, async ({ page }) => {
+  for (const location of [
+    '/nowhere',
+    '/asthma/more',
+    '/%E0%A4%A',
+    '/%5Cother.example',
+    '/%',
+    '//%',
+  ]) {
+    test(`${location} shows the error page, whose Home button leads home`, async ({
+      page,
+      baseURL,
+    }) => {
       const console = recordConsole(page);
-      await open(page, location);
+      await open(page, `${baseURL}${location}`);
       await expect(page.locator('h1')).toHaveText('Page Not Found');
       await expect(page.getByText(/^Exception: no routes for location: \//)).toBeVisible();
       await page.getByRole('link', { name: 'Home' }).click();

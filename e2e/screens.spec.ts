@@ -67,7 +67,7 @@ test.describe('the navigation drawer', () => {
       'Aims of First Aid',
       'Patient Care',
       'Information for when Calling an Ambulance',
-      'How to Use Adrenaline Auto-Injector',
+      'How to Use an Adrenaline Device',
       'Bandages - Types & Use',
       'First Aid Courses',
       'Publishers Information',

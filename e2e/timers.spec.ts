@@ -220,22 +220,27 @@ test.describe('with the wall clock moved', () => {
     await expect(reading(timer)).toHaveText(shows(14 * 60));
   });
 
-  test('a start stored in the future counts from zero, never below', async ({ page }) => {
-    await page.goto('/');
-    await page.evaluate(
-      ([key, at]) =>
-        localStorage.setItem(
-          key,
-          JSON.stringify({
-            'chemical-flushing': { startedAt: at, round: 1, page: '/burns-chemical-conscious' },
-          }),
-        ),
-      [storageKey, t0.getTime() + 3600_000] as const,
-    );
-    const timer = await openTimer(page, '/burns-chemical-conscious', 'Flushing timer');
-    await expect(reading(timer)).toHaveText(shows(20 * 60));
-    await run(page, 120_000);
-    await expect(reading(timer)).toHaveText(shows(18 * 60));
+  test('a stored start that no clock wrote, or from long ago, shows as not running', async ({
+    page,
+  }) => {
+    for (const at of [t0.getTime() + 3600_000, -1e308, 0, t0.getTime() - 24 * 3600_000]) {
+      await page.goto('/');
+      await page.evaluate(
+        ([key, startedAt]) =>
+          localStorage.setItem(
+            key,
+            JSON.stringify({
+              'chemical-flushing': { startedAt, round: 1, page: '/burns-chemical-conscious' },
+            }),
+          ),
+        [storageKey, at] as const,
+      );
+      const timer = await openTimer(page, '/burns-chemical-conscious', 'Flushing timer');
+      await expect(
+        timer.getByRole('button', { name: 'Start the 20-minute flushing timer' }),
+      ).toBeVisible();
+      await expect(indicator(page)).toHaveCount(0);
+    }
   });
 
   test('malformed storage leaves the timers stopped, and a start replaces it', async ({ page }) => {

@@ -4,10 +4,11 @@
 //
 //   node scripts/topic-icons.mjs
 //
-// The output depends only on this file and healthicons, so a re-run writes the same bytes.
+// The output depends only on this file and healthicons, so a re-run writes the same bytes. A unit
+// test holds the topic icons drawn here to the catalogue's home topics and to the files in public/.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { deflateSync } from 'node:zlib';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -249,7 +250,8 @@ const bandageRoll = [
 // ---------------------------------------------------------------------------------------------
 // Topic icons: a pale disc with the pictogram in dark blue, red where it helps
 
-const topics = {
+/** The home topics' icons, by slug. */
+export const topics = {
   amputations: [
     ...healthicon('body/arm'),
     line('M21.5 20L20 38', DISC, 3),
@@ -315,7 +317,7 @@ function topicSvg(shapes) {
 // ---------------------------------------------------------------------------------------------
 // Menu icons: white glyphs on a 24-unit square
 
-const menu = {
+export const menu = {
   'menu-home': [healthicon('places/home_alt'), 0.5],
   'menu-emergency': [healthicon('objects/phone'), 0.5],
   'menu-aims': [menuTarget, 1],
@@ -488,17 +490,20 @@ function write(path, content) {
   writeFileSync(out(path), content);
 }
 
-for (const [name, shapes] of Object.entries(topics)) {
-  write(`assets/img/home/${name}.svg`, topicSvg(shapes));
+// Imported by the tests for its tables, it writes nothing; run by Node, it draws everything.
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  for (const [name, shapes] of Object.entries(topics)) {
+    write(`assets/img/home/${name}.svg`, topicSvg(shapes));
+  }
+  for (const [name, glyph] of Object.entries(menu)) {
+    write(`assets/img/menu/${name}.svg`, menuSvg(glyph));
+  }
+  write('favicon.svg', logoSvg());
+  write('assets/img/app-logo.png', logoPng(96));
+  write('icons/icon-192.png', logoPng(192));
+  write('icons/icon-512.png', logoPng(512));
+  // Maskable: full bleed, the logo kept inside the safe circle of 40% radius.
+  write('icons/icon-maskable-512.png', logoPng(512, 320, BLUE));
+  // iOS rounds the corners itself, so the white tile fills the opaque square.
+  write('icons/apple-touch-icon.png', logoPng(180, 180, WHITE));
 }
-for (const [name, glyph] of Object.entries(menu)) {
-  write(`assets/img/menu/${name}.svg`, menuSvg(glyph));
-}
-write('favicon.svg', logoSvg());
-write('assets/img/app-logo.png', logoPng(96));
-write('icons/icon-192.png', logoPng(192));
-write('icons/icon-512.png', logoPng(512));
-// Maskable: full bleed, the logo kept inside the safe circle of 40% radius.
-write('icons/icon-maskable-512.png', logoPng(512, 320, BLUE));
-// iOS rounds the corners itself, so the white tile fills the opaque square.
-write('icons/apple-touch-icon.png', logoPng(180, 180, WHITE));

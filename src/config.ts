@@ -24,7 +24,6 @@ type Env = Record<string, string | boolean | undefined>;
 const defaults = {
   VITE_PUBLISHER_WEB: 'https://www.tallowmere.example',
   VITE_PUBLISHER_TOLL_FREE: '1800 160 401',
-  VITE_PUBLISHER_TRAINING: '(02) 5550 1234',
   VITE_PUBLISHER_ADDRESS: '12 Example Street, Sampleton NSW 2000',
   VITE_PUBLISHER_COMPANY_NUMBER: 'ACN 000 000 000',
   VITE_PARTNER_WEB: 'https://www.brisavel.example',
@@ -34,10 +33,12 @@ const defaults = {
 
 type Key = keyof typeof defaults;
 
-function setting(env: Env, key: Key): string {
+function given(env: Env, key: string): string | undefined {
   const value = env[key];
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : defaults[key];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
 }
+
+const setting = (env: Env, key: Key): string => given(env, key) ?? defaults[key];
 
 /** A phone number as written (digits, blanks, brackets, hyphens, a leading +). */
 export function parsePhone(key: string, value: string): PhoneLine {
@@ -69,23 +70,25 @@ function plainText(key: string, value: string): string {
 }
 
 export function readConfig(env: Env): Config {
+  const partnerLine = parsePhone('VITE_PARTNER_LINE', setting(env, 'VITE_PARTNER_LINE'));
+  const training = given(env, 'VITE_PUBLISHER_TRAINING');
   return {
     publisherWeb: parseHttps('VITE_PUBLISHER_WEB', setting(env, 'VITE_PUBLISHER_WEB')),
     publisherTollFree: parsePhone(
       'VITE_PUBLISHER_TOLL_FREE',
       setting(env, 'VITE_PUBLISHER_TOLL_FREE'),
     ),
-    publisherTraining: parsePhone(
-      'VITE_PUBLISHER_TRAINING',
-      setting(env, 'VITE_PUBLISHER_TRAINING'),
-    ),
+    // Courses are booked with the training partner, so the publisher's training line is the
+    // partner's unless a deployment gives it one of its own.
+    publisherTraining:
+      training === undefined ? partnerLine : parsePhone('VITE_PUBLISHER_TRAINING', training),
     publisherAddress: plainText('VITE_PUBLISHER_ADDRESS', setting(env, 'VITE_PUBLISHER_ADDRESS')),
     publisherCompanyNumber: plainText(
       'VITE_PUBLISHER_COMPANY_NUMBER',
       setting(env, 'VITE_PUBLISHER_COMPANY_NUMBER'),
     ),
     partnerWeb: parseHttps('VITE_PARTNER_WEB', setting(env, 'VITE_PARTNER_WEB')),
-    partnerLine: parsePhone('VITE_PARTNER_LINE', setting(env, 'VITE_PARTNER_LINE')),
+    partnerLine,
     partnerRegistration: plainText(
       'VITE_PARTNER_REGISTRATION',
       setting(env, 'VITE_PARTNER_REGISTRATION'),

@@ -5,6 +5,7 @@ import { catalogue } from './content/catalogue';
 import { contentsSource, loadAll } from './content/loading';
 import { installErrorHandlers } from './platform/errors';
 import { installHistory } from './platform/history';
+import { addressLocation } from './platform/router/location';
 import { Navigator } from './platform/router/navigator';
 import { router } from './routes/routes';
 import 'virtual:theme.css';
@@ -48,7 +49,7 @@ function main(): void {
   if (!root) return;
   installErrorHandlers();
   installHistory();
-  const location = `${window.location.pathname}${window.location.search}${window.location.hash}`;
+  const location = addressLocation(window.location);
   const pending = router.prepare(location);
   // Should the page's contents not arrive, the prerendered page stays, its links plain links.
   if (pending) void pending.then(() => start(root, location));

@@ -17,7 +17,7 @@ const onPage = (ui: JSX.Element) =>
 function pieces(block: Block): string[] {
   const { container } = onPage(<ContentBlock block={block} />);
   const root = container.firstElementChild as HTMLElement;
-  return Array.from(root.querySelectorAll('h1, p, img, a, div:empty')).map((el) =>
+  return Array.from(root.querySelectorAll('h1, h2, p, img, a, div:empty')).map((el) =>
     el.tagName === 'IMG'
       ? `img ${el.getAttribute('src')}`
       : el.tagName === 'A'
@@ -42,7 +42,17 @@ describe('blocks', () => {
       { kind: 'heading', title: 'Notice and Disclaimer', keepCase: true },
       ['h1 Notice and Disclaimer'],
     ],
-    ['paragraph, title only', { kind: 'paragraph', title: 'T' }, ['p T']],
+    ['paragraph, title only', { kind: 'paragraph', title: 'T' }, ['h2 T']],
+    [
+      'steps and bullets under their titles',
+      { kind: 'steps', title: 'Management:', items: ['Press hard.'] },
+      ['h2 Management:', 'p Press hard.'],
+    ],
+    [
+      'a text with an action link in it',
+      { kind: 'note', text: 'Not breathing? [Start CPR](/cpr) now.' },
+      ['p Not breathing? Start CPR now.', 'a Start CPR /cpr'],
+    ],
     [
       'paragraph with text, picture and link',
       { kind: 'paragraph', text: 'A', picture: { file: 'p.svg', alt: 'x' }, link: cpr },
@@ -52,17 +62,27 @@ describe('blocks', () => {
     [
       'emergency call, default prompt',
       { kind: 'call', line: emergency },
-      ['p Call an Ambulance', 'a Emergency Call tel:000', 'p Or ask a bystander to call', 'p 000'],
+      [
+        'p Call an Ambulance',
+        'a Emergency Call 000 tel:000',
+        'p Or ask a bystander to call',
+        'p 000',
+      ],
     ],
     [
       'call with no prompt',
       { kind: 'call', line: emergency, prompt: false },
-      ['a Emergency Call tel:000', 'p Or ask a bystander to call', 'p 000'],
+      ['a Emergency Call 000 tel:000', 'p Or ask a bystander to call', 'p 000'],
     ],
     [
       'call with no bystander lines',
-      { kind: 'call', line: poisonsLine, prompt: 'Poisons', bystander: false },
-      ['p Poisons', 'a Emergency Call tel:131126'],
+      { kind: 'call', line: emergency, prompt: 'Here', bystander: false },
+      ['p Here', 'a Emergency Call 000 tel:000'],
+    ],
+    [
+      'an advice line, its words its own',
+      { kind: 'call', line: poisonsLine, label: 'Poisons advice 13 11 26', look: 'advice' },
+      ['p Call an Ambulance', 'a Poisons advice 13 11 26 tel:131126'],
     ],
     [
       'a configured line',
@@ -79,6 +99,24 @@ describe('blocks', () => {
     const rows = container.querySelectorAll('ol > li');
     expect(Array.from(rows, (r) => r.firstElementChild?.textContent)).toEqual(['1', '2', '3']);
     expect(rows[1].querySelector('a[href="tel:000"]')).not.toBeNull();
+  });
+
+  it('names a call button by its words and its prompt, the number in both', () => {
+    onPage(<ContentBlock block={{ kind: 'call', line: emergency, prompt: 'Heavy bleeding?' }} />);
+    expect(screen.getByRole('link').getAttribute('aria-label')).toBe(
+      'Emergency Call 000, Heavy bleeding?',
+    );
+  });
+
+  it('draws the advice line unlike the emergency call', () => {
+    const { container } = onPage(
+      <>
+        <ContentBlock block={{ kind: 'call', line: emergency }} />
+        <ContentBlock block={{ kind: 'call', line: poisonsLine, look: 'advice' }} />
+      </>,
+    );
+    const [call, advice] = Array.from(container.querySelectorAll('a'));
+    expect(advice.className).not.toBe(call.className);
   });
 
   it('gives in-app links the page they stand on as the back link', () => {

@@ -12,7 +12,7 @@ export function ChoiceButtons({ title, left, right }: Choices): JSX.Element {
   const page = usePagePath();
   return (
     <div class={styles.choices}>
-      {title !== undefined && <p class={styles.title}>{title}</p>}
+      {title !== undefined && <h2 class={styles.title}>{title}</h2>}
       <div class={styles.row}>
         <FilledButton
           class={styles.button}

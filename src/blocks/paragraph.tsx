@@ -1,5 +1,6 @@
 import type { JSX } from 'preact';
 import type { Paragraph as ParagraphBlock } from '../content/blocks';
+import { InlineText } from './inline-text';
 import styles from './paragraph.module.css';
 import { TextLink } from './text-link';
 
@@ -25,13 +26,15 @@ export function Paragraph({
     <div class={classes.filter(Boolean).join(' ')}>
       {title !== undefined && (
         <div class={styles.titleRow}>
-          <p class={styles.title}>{title}</p>
+          <h2 class={styles.title}>{title}</h2>
         </div>
       )}
       {hasBody && (
         <div class={styles.body}>
           {text !== undefined && (
-            <p class={emphasis ? `${styles.text} ${styles.emphasis}` : styles.text}>{text}</p>
+            <p class={emphasis ? `${styles.text} ${styles.emphasis}` : styles.text}>
+              <InlineText text={text} />
+            </p>
           )}
           {picture !== undefined && (
             <img

@@ -1,6 +1,7 @@
 import type { JSX } from 'preact';
 import { isTool, type Steps as StepsBlock } from '../content/blocks';
 import { ContentBlock } from './content-block';
+import { InlineText } from './inline-text';
 import styles from './steps.module.css';
 
 /** A numbered procedure; every item, text or block, takes the next number, but a tool. */
@@ -8,7 +9,7 @@ export function Steps({ title, items, flush }: StepsBlock): JSX.Element {
   let number = 0;
   return (
     <div class={flush ? `${styles.steps} ${styles.flush}` : styles.steps}>
-      {title !== undefined && <p class={styles.title}>{title}</p>}
+      {title !== undefined && <h2 class={styles.title}>{title}</h2>}
       <ol class={styles.list}>
         {items.map((item, i) =>
           typeof item !== 'string' && isTool(item) ? (
@@ -20,7 +21,9 @@ export function Steps({ title, items, flush }: StepsBlock): JSX.Element {
               <span class={styles.badge}>{++number}</span>
               <div class={styles.entry}>
                 {typeof item === 'string' ? (
-                  <p class={styles.text}>{item}</p>
+                  <p class={styles.text}>
+                    <InlineText text={item} />
+                  </p>
                 ) : (
                   <ContentBlock block={item} />
                 )}

@@ -1,6 +1,7 @@
 // A page is a list of blocks: plain data, rendered by src/blocks/. Spacing belongs to each kind
 // and its position, in CSS; where a page needs another spacing, a block names a variant.
 import type { PhoneLine } from '../config';
+import type { Slug } from './registry';
 import type { TimerId } from './timers';
 
 /** A path of the app, such as "/asthma-unconscious". */
@@ -54,16 +55,25 @@ export interface Note {
   readonly lead?: true;
 }
 
-/** A call button: the dialler opens with the line's number. */
+/**
+ * A call button: the dialler opens with the line's number. Its words name the number, and with
+ * the prompt above it they tell it apart from every other call on the page.
+ */
 export interface Call {
   readonly kind: 'call';
   readonly line: PhoneLine;
   /** The line above the button; "Call an Ambulance" when absent, none when false. */
   readonly prompt?: string | false;
+  /** The words on the button, holding its number; "Emergency Call" and the number when absent. */
+  readonly label?: string;
   /** False hides the "Or ask a bystander to call" lines under the button. */
   readonly bystander?: false;
-  /** `line`: a green button showing the number, with no prompt and no bystander lines. */
-  readonly look?: 'line';
+  /**
+   * `line`: a green button showing the number, with no prompt and no bystander lines (the
+   * publisher's and partner's lines). `advice`: a line for advice rather than an emergency,
+   * outlined, never red, with no bystander lines.
+   */
+  readonly look?: 'line' | 'advice';
 }
 
 /** A numbered procedure; every item, text or block, takes the next number, but a tool. */
@@ -135,4 +145,4 @@ export const isTool = (block: Block): block is Tool => toolKinds.has(block.kind)
 export type Page = readonly [Heading, ...Block[]];
 
 /** The pages of one subject, keyed by slug. */
-export type Pages = Readonly<Record<string, Page>>;
+export type Pages = Readonly<Partial<Record<Slug, Page>>>;

@@ -1,28 +1,66 @@
 import { describe, expect, it } from 'vitest';
 import { catalogue } from './catalogue';
+import { slugs } from './registry';
 import { isHomeTopic } from './topic';
 
+const homeIcon = /^assets\/img\/home\/([a-z-]+)\.svg$/;
+const menuIcon = /^assets\/img\/menu\/menu-[a-z]+\.svg$/;
+
 describe('the catalogue', () => {
-  it('holds 66 pages at unique lower-case paths, each its slug', () => {
-    expect(catalogue).toHaveLength(66);
-    expect(new Set(catalogue.map((t) => t.path)).size).toBe(66);
+  it('holds one record for each slug of the registry, in its order, at its path', () => {
+    expect(catalogue.map((t) => t.slug)).toEqual(slugs);
+    expect(new Set(slugs).size).toBe(slugs.length);
     for (const topic of catalogue) {
       expect(topic.path).toMatch(/^\/[a-z]+(-[a-z]+)*$/);
       expect(topic.path).toBe(`/${topic.slug}`);
     }
   });
 
+  it('keeps the home topics in the order they were given', () => {
+    const given = [
+      'amputations',
+      'allergies-anaphylaxis',
+      'asthma',
+      'bleeding',
+      'bites-bee',
+      'bites-spider',
+      'bites-snake',
+      'bites-tick',
+      'broken-bone',
+      'burns-chemical',
+      'burns-fire',
+      'choking',
+      'cpr',
+      'diabetic-emergency',
+      'exposure-cold',
+      'exposure-heat',
+      'exposure-heat-stroke',
+      'foreign-body-in-eye',
+      'head-injury',
+      'heart-attack',
+      'meningitis',
+      'minor-wounds',
+      'nose-bleed',
+      'poisons',
+      'recovery-position',
+      'seizures',
+      'shock',
+      'strains',
+      'stroke',
+      'vital-signs',
+    ];
+    const home = catalogue.filter(isHomeTopic).map((t) => t.slug as string);
+    expect(home.filter((slug) => given.includes(slug))).toEqual(given);
+  });
+
   it('sets its flags exactly where they stand, and leaves them out elsewhere', () => {
-    const home = catalogue.filter(isHomeTopic);
-    expect(home).toHaveLength(30);
-    expect(home[0].title).toBe('Amputations');
-    expect(home[29].title).toBe('Vital Signs');
-    const reference = catalogue.filter((t) => t.hideBackButton === true);
-    expect(reference.map((t) => t.path)).toEqual(catalogue.slice(57).map((t) => t.path));
-    const fromRight = catalogue.filter((t) => t.transition === 'slideFromRight');
-    expect(fromRight).toHaveLength(12);
-    expect(fromRight.every((t) => t.path.endsWith('-unconscious'))).toBe(true);
     for (const topic of catalogue) {
+      const reference = topic.hideBackButton === true;
+      expect(menuIcon.test(topic.icon), topic.slug).toBe(reference);
+      if (reference) expect(topic.isHome, topic.slug).toBeUndefined();
+      expect(topic.transition === 'slideFromRight', topic.slug).toBe(
+        topic.slug.endsWith('-unconscious'),
+      );
       for (const flag of ['isHome', 'hideBackButton', 'transition'] as const) {
         if (flag in topic) expect(topic[flag]).toBeTruthy();
       }
@@ -31,25 +69,35 @@ describe('the catalogue', () => {
 
   it('keeps the titles as written, line breaks included', () => {
     const titles = catalogue.map((t) => t.title);
-    expect(titles.filter((t) => t.includes('\n'))).toEqual([
-      'Bites & Stings \nBees, Wasps, Hornets, Ants',
-      'Bites & Stings \nRedback and Other Spiders',
-      'Bites & Stings \nSnake Bite or Funnel Web Spider',
-      'Bites & Stings \nTick',
-      'CPR \nBasic Life Support',
+    expect(titles).toEqual(
+      expect.arrayContaining([
+        'Bites & Stings \nBees, Wasps, Hornets, Ants',
+        'Bites & Stings \nRedback and Other Spiders',
+        'Bites & Stings \nSnake Bite or Funnel-web Spider',
+        'Bites & Stings \nTick',
+        'CPR \nBasic Life Support',
+        'Meningitis Unconscious',
+        'Exposure to Cold Hypothermia',
+        'Bites Snake Unconscious',
+      ]),
+    );
+    // The one family that lists its Unconscious page first.
+    const diabetic = titles.indexOf('Diabetic Emergency');
+    expect(titles.slice(diabetic, diabetic + 3)).toEqual([
+      'Diabetic Emergency',
+      'Diabetic Emergency Unconscious',
+      'Diabetic Emergency Conscious',
     ]);
-    expect(titles).toContain('Meningitis Unconscious');
-    expect(titles).toContain('Exposure to Cold Hypothermia');
-    expect(titles).toContain('Bites Snake Unconscious');
-    expect(titles.indexOf('Diabetic Emergency Unconscious')).toBe(26);
   });
 
-  it('gives every sub-page the icon of the page it belongs to', () => {
-    for (const topic of catalogue.slice(0, 57)) {
-      expect(topic.icon).toMatch(/^assets\/img\/home\/[a-z-]+\.svg$/);
-    }
-    for (const topic of catalogue.slice(57)) {
-      expect(topic.icon).toMatch(/^assets\/img\/menu\/menu-[a-z]+\.svg$/);
+  it('gives every home topic its own icon, and every sub-page the icon of a home topic', () => {
+    const home = new Set(catalogue.filter(isHomeTopic).map((t) => t.slug as string));
+    for (const topic of catalogue) {
+      if (topic.hideBackButton) continue;
+      const name = homeIcon.exec(topic.icon)?.[1];
+      expect(name, topic.slug).toBeDefined();
+      if (isHomeTopic(topic)) expect(name).toBe(topic.slug);
+      else expect(home.has(name as string), topic.slug).toBe(true);
     }
     const icon = (path: string) => catalogue.find((t) => t.path === path)?.icon;
     expect(icon('/asthma-unconscious')).toBe('assets/img/home/asthma.svg');

@@ -1,9 +1,13 @@
 import { family } from './families';
-import { menuIcon, type Topic, topic } from './topic';
+import { type Slug, slugs } from './registry';
+import { homeIcon, menuIcon, type Topic, type TopicFields, topic } from './topic';
 
-const reference = (slug: string, title: string, icon: string): Topic =>
-  topic(slug, title, { icon: menuIcon(icon), hideBackButton: true });
-const home = (slug: string, title: string): Topic => topic(slug, title, { isHome: true });
+const reference = (title: string, icon: string): TopicFields => ({
+  title,
+  icon: menuIcon(icon),
+  hideBackButton: true,
+});
+const home = (title: string): TopicFields => ({ title, isHome: true });
 
 /** The families of condition, Conscious and Unconscious pages, for their pages modules. */
 export const families = {
@@ -15,7 +19,7 @@ export const families = {
   asthma: family({ slug: 'asthma', title: 'Asthma' }),
   bitesSnake: family({
     slug: 'bites-snake',
-    title: 'Bites & Stings \nSnake Bite or Funnel Web Spider',
+    title: 'Bites & Stings \nSnake Bite or Funnel-web Spider',
     branchTitle: 'Bites Snake',
   }),
   burnsChemical: family({ slug: 'burns-chemical', title: 'Burns Chemical' }),
@@ -29,7 +33,6 @@ export const families = {
   diabeticEmergency: family({
     slug: 'diabetic-emergency',
     title: 'Diabetic Emergency',
-    unconsciousFirst: true,
   }),
   exposureHeat: family({ slug: 'exposure-heat', title: 'Exposure to Heat Hyperthermia' }),
   exposureHeatStroke: family({
@@ -44,50 +47,50 @@ export const families = {
   stroke: family({ slug: 'stroke', title: 'Stroke' }),
 };
 
+/** Every page's record, by slug. */
+const records: Readonly<Record<Slug, TopicFields>> = {
+  amputations: home('Amputations'),
+  ...families.allergies.records,
+  ...families.asthma.records,
+  bleeding: home('Bleeding'),
+  'bites-bee': home('Bites & Stings \nBees, Wasps, Hornets, Ants'),
+  'bites-spider': home('Bites & Stings \nRedback and Other Spiders'),
+  ...families.bitesSnake.records,
+  'bites-tick': home('Bites & Stings \nTick'),
+  'broken-bone': home('Broken Bone or Fracture'),
+  ...families.burnsChemical.records,
+  'burns-fire': home('Burns Fire, Stove, Steam, & Sunburn'),
+  choking: home('Choking'),
+  'choking-mild': { title: 'Choking Mild', icon: homeIcon('choking'), subject: 'choking' },
+  ...families.chokingSevere.records,
+  cpr: home('CPR \nBasic Life Support'),
+  ...families.diabeticEmergency.records,
+  'exposure-cold': home('Exposure to Cold Hypothermia'),
+  ...families.exposureHeat.records,
+  ...families.exposureHeatStroke.records,
+  'foreign-body-in-eye': home('Foreign Body in Eye'),
+  ...families.headInjury.records,
+  ...families.heartAttack.records,
+  ...families.meningitis.records,
+  'minor-wounds': home('Minor Wounds'),
+  'nose-bleed': home('Nose Bleed'),
+  ...families.poisons.records,
+  'recovery-position': home('Recovery Position'),
+  seizures: home('Seizures'),
+  shock: home('Shock'),
+  strains: home('Strains, Sprains, Bruises'),
+  ...families.stroke.records,
+  'vital-signs': home('Vital Signs'),
+  emergency: reference('Emergency Phone Numbers', 'menu-emergency'),
+  aims: reference('Aims of First Aid', 'menu-aims'),
+  patient: reference('Patient Care', 'menu-patient'),
+  information: reference('Information for when Calling an Ambulance', 'menu-information'),
+  adrenaline: reference('How to Use an Adrenaline Device', 'menu-adrenaline'),
+  bandages: reference('Bandages - Types & Use', 'menu-bandages'),
+  courses: reference('First Aid Courses', 'menu-courses'),
+  publishers: reference('Publishers Information', 'menu-publisher'),
+  terms: reference('Terms Of Use', 'menu-terms'),
+};
+
 /** Every page of the app, in the order of the routes, the home grid and the search lists. */
-export const catalogue: readonly Topic[] = [
-  home('amputations', 'Amputations'),
-  ...families.allergies.topics,
-  ...families.asthma.topics,
-  home('bleeding', 'Bleeding'),
-  home('bites-bee', 'Bites & Stings \nBees, Wasps, Hornets, Ants'),
-  home('bites-spider', 'Bites & Stings \nRedback and Other Spiders'),
-  ...families.bitesSnake.topics,
-  home('bites-tick', 'Bites & Stings \nTick'),
-  home('broken-bone', 'Broken Bone or Fracture'),
-  ...families.burnsChemical.topics,
-  home('burns-fire', 'Burns Fire, Stove, Steam, & Sunburn'),
-  home('choking', 'Choking'),
-  topic('choking-mild', 'Choking Mild', {
-    icon: 'assets/img/home/choking.svg',
-    subject: 'choking',
-  }),
-  ...families.chokingSevere.topics,
-  home('cpr', 'CPR \nBasic Life Support'),
-  ...families.diabeticEmergency.topics,
-  home('exposure-cold', 'Exposure to Cold Hypothermia'),
-  ...families.exposureHeat.topics,
-  ...families.exposureHeatStroke.topics,
-  home('foreign-body-in-eye', 'Foreign Body in Eye'),
-  ...families.headInjury.topics,
-  ...families.heartAttack.topics,
-  ...families.meningitis.topics,
-  home('minor-wounds', 'Minor Wounds'),
-  home('nose-bleed', 'Nose Bleed'),
-  ...families.poisons.topics,
-  home('recovery-position', 'Recovery Position'),
-  home('seizures', 'Seizures'),
-  home('shock', 'Shock'),
-  home('strains', 'Strains, Sprains, Bruises'),
-  ...families.stroke.topics,
-  home('vital-signs', 'Vital Signs'),
-  reference('emergency', 'Emergency Phone Numbers', 'menu-emergency'),
-  reference('aims', 'Aims of First Aid', 'menu-aims'),
-  reference('patient', 'Patient Care', 'menu-patient'),
-  reference('information', 'Information for when Calling an Ambulance', 'menu-information'),
-  reference('adrenaline', 'How to Use Adrenaline Auto-Injector', 'menu-adrenaline'),
-  reference('bandages', 'Bandages - Types & Use', 'menu-bandages'),
-  reference('courses', 'First Aid Courses', 'menu-courses'),
-  reference('publishers', 'Publishers Information', 'menu-publisher'),
-  reference('terms', 'Terms Of Use', 'menu-terms'),
-];
+export const catalogue: readonly Topic[] = slugs.map((slug) => topic(slug, records[slug]));

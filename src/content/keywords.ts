@@ -1,8 +1,10 @@
+import type { PagePath } from './registry';
+
 /**
  * The words people use for what each page is about, by page path: lay words, Australian words
  * and common misspellings. Branch pages carry only what is their own.
  */
-export const keywords: Readonly<Record<string, readonly string[]>> = {
+export const keywords: Readonly<Record<PagePath, readonly string[]>> = {
   '/amputations': [
     'amputation',
     'amputated finger',

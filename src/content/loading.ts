@@ -1,12 +1,13 @@
 // The one place that knows how contents are split: each subject's pages are a module of their own,
 // fetched with the page that shows them (or at idle), so a first visit downloads one subject and
-// not all of them.
+// not all of them. The glob makes every module under pages/ known to the build, each a chunk of
+// its own; the tests hold its files to the catalogue's subjects, one to one.
 import type { Page, Pages } from './blocks';
-import type { Topic } from './topic';
+import type { Subject, Topic } from './topic';
 
 const modules = import.meta.glob<Pages>('./pages/*.ts', { import: 'default' });
-const loaded = new Map<string, Pages>();
-const loading = new Map<string, Promise<Pages>>();
+const loaded = new Map<Subject, Pages>();
+const loading = new Map<Subject, Promise<Pages>>();
 
 const moduleKey = (topic: Topic) => `./pages/${topic.subject}.ts`;
 

@@ -1,7 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { type Block, isTool, type Page, type Paragraph } from './blocks';
+import { emergency, poisonsLine } from '../app';
+import { type Block, type Call, isTool, type Page, type Pages, type Paragraph } from './blocks';
 import { catalogue } from './catalogue';
 import { contentsOf, loadAll } from './loading';
+import { callText } from './page-texts';
 
 const pages = new Map<string, Page>();
 beforeAll(async () => {
@@ -18,6 +20,9 @@ const withoutTools = (page: Page): Page =>
         ? { ...block, items: block.items.filter((i) => typeof i === 'string' || !isTool(i)) }
         : block,
     ) as unknown as Page;
+
+const isCall = (item: Block | string): item is Call =>
+  typeof item !== 'string' && item.kind === 'call';
 
 type Place = 'contents' | 'step' | 'list' | 'field';
 type Item = Block | string;
@@ -71,7 +76,9 @@ function signature(block: Block | string): string {
     case 'choices':
       return `Ch(${block.left.to} | ${block.right.to})`;
     case 'call':
-      return block.look === 'line' ? 'Call line' : `Call ${block.line.dial}`;
+      return block.look === 'line'
+        ? 'Call line'
+        : `${block.look === 'advice' ? 'Advice' : 'Call'} ${block.line.dial}`;
     case 'link':
       return `Lk ${link(block)}`;
     case 'gap':
@@ -82,44 +89,62 @@ function signature(block: Block | string): string {
 }
 
 describe('the pages', () => {
-  it('hold exactly the items of the catalogue, kind by kind and place by place', () => {
-    const all = [...walk()];
-    const count = (kind: string, place: Place) =>
-      all.filter((e) => e.place === place && kindOf(e.item, e.place) === kind).length;
-    const kinds = ['heading', 'branch', 'paragraph', 'steps', 'bullets', 'note', 'choices'];
-    const table = [...kinds, 'call', 'link', 'gap', 'text'].map((kind) => [
-      kind,
-      count(kind, 'contents'),
-      count(kind, 'step'),
-      count(kind, 'list'),
-      count(kind, 'field'),
-    ]);
-    expect(table).toEqual([
-      ['heading', 66, 0, 0, 0],
-      ['branch', 0, 0, 0, 25],
-      ['paragraph', 89, 24, 0, 0],
-      ['steps', 46, 0, 0, 0],
-      ['bullets', 33, 0, 0, 0],
-      ['note', 6, 13, 0, 0],
-      ['choices', 14, 0, 0, 0],
-      ['call', 15, 27, 0, 0],
-      ['link', 5, 0, 0, 23],
-      ['gap', 4, 0, 0, 0],
-      ['text', 0, 127, 146, 0],
-    ]);
+  it('come from one module under pages/ a subject, which holds its pages and no others', () => {
+    const modules = import.meta.glob<Pages>('./pages/*.ts', { import: 'default', eager: true });
+    const held = Object.entries(modules).map(([file, p]) => [file, Object.keys(p).sort()]);
+    const wanted = new Map<string, string[]>();
+    for (const { subject, slug } of catalogue) {
+      const file = `./pages/${subject}.ts`;
+      wanted.set(file, [...(wanted.get(file) ?? []), slug].sort());
+    }
+    expect(Object.fromEntries(held)).toEqual(Object.fromEntries(wanted));
   });
 
-  it('hold 278 items, 2 to 18 a page; 191 steps in 46 lists; 146 bullets in 33 lists', () => {
-    const sizes = [...pages.values()].map((p) => p.length);
-    expect(sizes.reduce((a, b) => a + b)).toBe(278);
-    expect([Math.min(...sizes), Math.max(...sizes)]).toEqual([2, 18]);
-    const blocks = [...pages.values()].flat();
-    const stepSizes = blocks.flatMap((b) => (b.kind === 'steps' ? [b.items.length] : []));
-    expect(stepSizes.reduce((a, b) => a + b)).toBe(191);
-    expect([Math.min(...stepSizes), Math.max(...stepSizes)]).toEqual([2, 11]);
-    const listSizes = blocks.flatMap((b) => (b.kind === 'bullets' ? [b.items.length] : []));
-    expect(listSizes.reduce((a, b) => a + b)).toBe(146);
-    expect([Math.min(...listSizes), Math.max(...listSizes)]).toEqual([1, 9]);
+  it('open with their one heading, which names the branch a branch page is on', () => {
+    for (const topic of catalogue) {
+      const [heading, ...rest] = pages.get(topic.path) ?? [];
+      expect(heading?.kind, topic.path).toBe('heading');
+      const branch = /-(conscious|unconscious)$/.exec(topic.slug)?.[1];
+      expect(heading?.kind === 'heading' ? heading.branch : 'none', topic.path).toBe(branch);
+      expect(
+        rest.some((b) => b.kind === 'heading'),
+        topic.path,
+      ).toBe(false);
+    }
+  });
+
+  it('hold each kind of item only where it belongs', () => {
+    const places = new Set([...walk()].map((e) => `${kindOf(e.item, e.place)} in ${e.place}`));
+    expect([...places].sort()).toEqual(
+      [
+        'heading in contents',
+        'branch in field',
+        'paragraph in contents',
+        'paragraph in step',
+        'steps in contents',
+        'bullets in contents',
+        'note in contents',
+        'note in step',
+        'choices in contents',
+        'call in contents',
+        'call in step',
+        'link in contents',
+        'link in field',
+        'gap in contents',
+        'text in step',
+        'text in list',
+      ].sort(),
+    );
+  });
+
+  it('hold something under the heading, at least two steps a list and one bullet a list', () => {
+    for (const [path, blocks] of pages) {
+      expect(blocks.length, path).toBeGreaterThanOrEqual(2);
+      for (const block of blocks) {
+        if (block.kind === 'steps') expect(block.items.length, path).toBeGreaterThanOrEqual(2);
+        if (block.kind === 'bullets') expect(block.items.length, path).toBeGreaterThanOrEqual(1);
+      }
+    }
   });
 
   it('lead only to pages of the catalogue and to https addresses, and dial only digits', () => {
@@ -134,6 +159,24 @@ describe('the pages', () => {
       if (item.kind === 'call') expect(item.line.dial, page).toMatch(/^\d+$/);
     }
     expect(leads.filter((path) => !paths.has(path))).toEqual([]);
+  });
+
+  it('name each call by its number, never twice on a page, and keep the poisons line advice', () => {
+    const faults: string[] = [];
+    for (const [page, blocks] of pages) {
+      const calls = blocks.flatMap((b) =>
+        b.kind === 'call' ? [b] : b.kind === 'steps' ? b.items.filter(isCall) : [],
+      );
+      const names = calls.map((c) => `${callText(c)} ${c.prompt || ''}`);
+      for (const c of calls) {
+        if (!callText(c).includes(c.line.display)) faults.push(`${page}: ${callText(c)}`);
+        if ((c.line === poisonsLine) !== (c.look === 'advice')) faults.push(`${page}: advice`);
+      }
+      if (new Set(names).size !== names.length) faults.push(`${page}: ${names.join(' | ')}`);
+    }
+    expect(faults).toEqual([]);
+    // Where the given label is "Emergency Call", the button shows the number too.
+    expect(callText({ kind: 'call', line: emergency })).toBe('Emergency Call 000');
   });
 
   it('share one heading among the three choking pages above the branches', () => {
@@ -159,21 +202,23 @@ const structure: Record<string, string> = {
   '/allergies-anaphylaxis':
     'Hd; P; P; L7[title]; Ch(/allergies-conscious | /allergies-unconscious)',
   '/allergies-conscious': 'Hd + conscious; S(t, t, P(Lk \u2192 /adrenaline), t, Call 000)',
-  '/allergies-unconscious': 'Hd + unconscious; S(P(Lk \u2192 /cpr), t, Call 000)',
-  '/asthma': 'Hd; P; L4[title]; Ch(/asthma-conscious | /asthma-unconscious)',
-  '/asthma-conscious': 'Hd + conscious; S(t, t, t, t, Call 000)',
-  '/asthma-unconscious': 'Hd + unconscious; S(t, P(Lk \u2192 /cpr), Call 000)',
-  '/bleeding': 'Hd; P(title); P; P; S[title](t, t, t, t, t, t, t, t, t, N, Call 000)',
-  '/bites-bee': 'Hd; L2[title]; S[title](t, t, P(Lk \u2192 /bites-snake-conscious)); Call 000',
-  '/bites-spider': 'Hd; P; L6[title]; S[title](t, t, t, t)',
-  '/bites-snake': 'Hd; P; P; L9[title]; P; Ch(/bites-snake-conscious | /bites-snake-unconscious)',
-  '/bites-snake-conscious': 'Hd + conscious; S(t, N, t, t, t, t, N)',
-  '/bites-snake-unconscious': 'Hd + unconscious; P(Lk \u2192 /cpr)',
+  '/allergies-unconscious': 'Hd + unconscious; S(Call 000, P(Lk \u2192 /cpr), t)',
+  '/asthma': 'Hd; P; L4[title]; L7[title]; Call 000; Ch(/asthma-conscious | /asthma-unconscious)',
+  '/asthma-conscious': 'Hd + conscious; S(t, Call 000, t, t, t, Call 000)',
+  '/asthma-unconscious': 'Hd + unconscious; S(t, Call 000, P(Lk \u2192 /cpr))',
+  '/bleeding': 'Hd; P(title); P; P; S[title](t, t, Call 000, t, t, t, t, t, t, t, N, Call 000)',
+  '/bites-bee':
+    'Hd; L3[title]; S[title](t, t, Call 000, t, P(Lk \u2192 /bites-snake-conscious)); Call 000',
+  '/bites-spider': 'Hd; P; Call 000; L6[title]; S[title](t, t, t, t, Call 000)',
+  '/bites-snake':
+    'Hd; P; Call 000; P; L9[title]; P; Ch(/bites-snake-conscious | /bites-snake-unconscious)',
+  '/bites-snake-conscious': 'Hd + conscious; S(Call 000, t, N, t, t, t, t, N)',
+  '/bites-snake-unconscious': 'Hd + unconscious; Call 000; P(Lk \u2192 /cpr)',
   '/bites-tick': 'Hd; P; P(title); P(title); P; P; P; P; P; Call 000',
-  '/broken-bone': 'Hd; S[title](t, t); P; P; P; L4[title]',
+  '/broken-bone': 'Hd; S[title](t, Call 000, t); P; P; P; L4[title]',
   '/burns-chemical':
-    'Hd; S[title](t, t, t, N, t, t, N, t); L4[title]; P(title, no text); Call 000; Ch(/burns-chemical-conscious | /burns-chemical-unconscious)',
-  '/burns-chemical-conscious': 'Hd + conscious; S(t, Call 112); Lk \u2192 /information',
+    'Hd; S[title](t, t, t, N, t, t, N, t, Advice 131126); L4[title]; P(title, no text); Call 000; Ch(/burns-chemical-conscious | /burns-chemical-unconscious)',
+  '/burns-chemical-conscious': 'Hd + conscious; S(t, Call 000); Lk \u2192 /information',
   '/burns-chemical-unconscious':
     'Hd + unconscious; S(P(Lk \u2192 /cpr), Call 000); Lk \u2192 /information',
   '/burns-fire': 'Hd; S(t, t, t, N, Call 000, t, t, t, N, t); P(title); P',
@@ -187,8 +232,8 @@ const structure: Record<string, string> = {
     'Hd; L3[title]; L1[title]; S[title](t, Call 000); L2[title]; S[title](t, P(Lk \u2192 /recovery-position), t); S[title](t, t, t); P(title)',
   '/diabetic-emergency':
     'Hd; P; L2; L9[title]; L8[title]; Lk \u2192 /cpr; Gap; N; Ch(/diabetic-emergency-conscious | /diabetic-emergency-unconscious)',
-  '/diabetic-emergency-unconscious': 'Hd + unconscious; S(t, P(Lk \u2192 /cpr))',
-  '/diabetic-emergency-conscious': 'Hd + conscious; S(t, N)',
+  '/diabetic-emergency-unconscious': 'Hd + unconscious; S(t, Call 000, t, P(Lk \u2192 /cpr))',
+  '/diabetic-emergency-conscious': 'Hd + conscious; S(t, Call 000, N, t)',
   '/exposure-cold':
     'Hd; P; P(title); L5[title]; S[title](Call 000, t, t, t, t, t, P(Lk \u2192 /cpr))',
   '/exposure-heat':
@@ -199,36 +244,36 @@ const structure: Record<string, string> = {
     'Hd; L6[title]; Ch(/exposure-heat-stroke-conscious | /exposure-heat-stroke-unconscious)',
   '/exposure-heat-stroke-conscious': 'Hd + conscious; S(t, t, t, Call 000)',
   '/exposure-heat-stroke-unconscious': 'Hd + unconscious; S(P(Lk \u2192 /cpr), t, t, t, Call 000)',
-  '/foreign-body-in-eye': 'Hd; S[title](t, t, t, t, t); N',
+  '/foreign-body-in-eye': 'Hd; N; Call 000; S[title](t, t, t, t, t)',
   '/head-injury':
     'Hd; P; P; P(title); L2[title]; Ch(/head-injury-conscious | /head-injury-unconscious)',
   '/head-injury-conscious': 'Hd + conscious; S(t, Call 000)',
   '/head-injury-unconscious': 'Hd + unconscious; S(P(Lk \u2192 /cpr), Call 000)',
-  '/heart-attack': 'Hd; L6[title]; P; P(title); Ch(/heart-attack-conscious | /cpr)',
-  '/heart-attack-conscious': 'Hd + conscious; S(Call 000, t, t, N, t, t, t)',
+  '/heart-attack': 'Hd; L6[title]; P; P(title); Call 000; Ch(/heart-attack-conscious | /cpr)',
+  '/heart-attack-conscious': 'Hd + conscious; S(Call 000, t, t, t, t, t)',
   '/meningitis': 'Hd; P; L5[title]; Ch(/meningitis-conscious | /meningitis-unconscious)',
   '/meningitis-conscious': 'Hd + conscious; S(t, Call 000)',
   '/meningitis-unconscious': 'Hd + unconscious; S(P(Lk \u2192 /cpr), Call 000)',
   '/minor-wounds': 'Hd; L5[title]',
   '/nose-bleed': 'Hd; P(title)',
-  '/poisons': 'Hd; P; Call 131126; N; Ch(/poisons-conscious | /poisons-unconscious)',
-  '/poisons-conscious': 'Hd + conscious; S(t, t, t, Call 000, t)',
-  '/poisons-unconscious': 'Hd + unconscious; S(P(Lk \u2192 /cpr), t, t)',
+  '/poisons': 'Hd; P; Call 000; Advice 131126; N; Ch(/poisons-conscious | /poisons-unconscious)',
+  '/poisons-conscious': 'Hd + conscious; S(t, t, t, Call 000, t, Advice 131126)',
+  '/poisons-unconscious': 'Hd + unconscious; S(t, Call 000, P(Lk \u2192 /cpr), t)',
   '/recovery-position':
-    'Hd; P; S(P(picture), P(picture), P(picture), P(picture), t, P(Lk \u2192 /cpr))',
+    'Hd; P; Call 000; S(P(picture), P(picture), P(picture), P(picture), t, P(Lk \u2192 /cpr))',
   '/seizures':
-    'Hd; P; S[title](N, t, t, P(Lk \u2192 /recovery-position), Call 000); P(title, Lk \u2192 /patient); N',
-  '/shock': 'Hd; L5[title]; S[title](P(picture), P(Lk \u2192 /cpr)); L7[title]; N',
+    'Hd; P; S[title](t, t, N, P(Lk \u2192 /recovery-position), Call 000); P(title, Lk \u2192 /patient); N',
+  '/shock': 'Hd; L5[title]; S[title](P(picture), Call 000, P(Lk \u2192 /cpr)); L7[title]; N',
   '/strains': 'Hd; S[title](t, t, t, t, t)',
   '/stroke':
     'Hd; L4[title]; Call 000; L3[title]; P(title); Ch(/stroke-conscious | /stroke-unconscious)',
   '/stroke-conscious': 'Hd + conscious; S(Call 000, t, t, t, t)',
   '/stroke-unconscious': 'Hd + unconscious; S(Call 000, P(Lk \u2192 /cpr))',
-  '/vital-signs': 'Hd; P; P; S[title](t, t, t, t, t, t, t); P; Lk \u2192 /patient',
-  '/emergency': 'Hd; Gap; Call 000; Gap; Call 112; Gap; Call 131126',
+  '/vital-signs': 'Hd; P; P; S[title](t, Call 000, t, t, t, t, t, t); P; Lk \u2192 /patient',
+  '/emergency': 'Hd; Gap; Call 000; Gap; Call 112; Gap; Advice 131126',
   '/aims': 'Hd; P; L6[title]; L4[title]; L5[title]',
   '/patient': 'Hd; P; P; P; P; P; P; P; Call line',
-  '/information': 'Hd; P; P; P; P; S(t, t, t, t)',
+  '/information': 'Hd; P; Call 000; P; P; P; S(t, t, t, t)',
   '/adrenaline': 'Hd; S(t, t, t, t, t, Call 000, t)',
   '/bandages': 'Hd; L2[title]; L1[title]; L4[title]; L4[title]; L2[title]; L4[title]',
   '/courses': 'Hd; P; Call line; L5[title]; P; P; Call line; P',

@@ -1,17 +1,27 @@
 // Blocks that several pages share, written once.
+import { poisonsLine } from '../app';
 import type { PhoneLine } from '../config';
 import type { Call, Link, Paragraph } from './blocks';
 
-/** The step that sends the reader to the basic-life-support chart. */
+/** The step that sends the reader to the CPR steps. */
 export const followCpr = (text = 'Follow:'): Paragraph => ({
   kind: 'paragraph',
   text,
-  link: { label: 'Basic Life Support Flow chart.', to: '/cpr' },
+  link: { label: 'CPR steps', to: '/cpr' },
   flush: 'bottom',
 });
 
 /** A green call button to one of the publisher's or the partner's lines, its number on it. */
 export const lineCall = (line: PhoneLine): Call => ({ kind: 'call', line, look: 'line' });
+
+/** The Poisons Information Centre, as the advice line it is: never like the 000 call. */
+export const poisonsAdvice = (prompt: string | false = false): Call => ({
+  kind: 'call',
+  line: poisonsLine,
+  label: `Poisons advice ${poisonsLine.display}`,
+  prompt,
+  look: 'advice',
+});
 
 /** A link to a web address, labelled with the address without its scheme. */
 export const webLink = (url: string): Link => ({ label: url.replace(/^https:\/\//, ''), url });

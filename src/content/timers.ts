@@ -1,3 +1,5 @@
+import type { PagePath } from './registry';
+
 /** Every guidance timer the pages offer: what it counts, for how long, and what to do at the end. */
 export interface TimerKind {
   readonly id: TimerId;
@@ -14,7 +16,7 @@ export interface TimerKind {
   /** What to do next, shown and announced when the time is up. */
   readonly endMessage: string;
   /** The pages that show the timer; a running timer leads back to the one it was started on. */
-  readonly pages: readonly [string, ...string[]];
+  readonly pages: readonly [PagePath, ...PagePath[]];
 }
 
 export type TimerId =

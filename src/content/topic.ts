@@ -1,16 +1,19 @@
-import type { Path } from './blocks';
+import type { PagePath, Slug, Stem } from './registry';
+
+/** A module under pages/: named as a page, or as the stem of a family's branch pages. */
+export type Subject = Slug | Stem;
 
 /** One page of the catalogue. */
 export interface Topic {
   /** The page's key: its path without the leading "/". */
-  readonly slug: string;
-  readonly path: Path;
+  readonly slug: Slug;
+  readonly path: PagePath;
   /** As shown on home tiles, drawer rows and search results; may hold a line break. */
   readonly title: string;
   /** The asset path of its icon. */
   readonly icon: string;
   /** The module under pages/ that holds its contents. */
-  readonly subject: string;
+  readonly subject: Subject;
   readonly isHome?: true;
   /** A reference page: no back button unless the navigation that opened it gave a back link. */
   readonly hideBackButton?: true;
@@ -18,17 +21,23 @@ export interface Topic {
   readonly transition?: 'slideFromRight';
 }
 
+/** A record as the catalogue writes it: its title, and whatever differs from the defaults. */
+export type TopicFields = Pick<Topic, 'title'> & Partial<Omit<Topic, 'slug' | 'path' | 'title'>>;
+
 /** The one filter shared by the home grid, the topic drawer and the search suggestions. */
 export const isHomeTopic = (topic: Topic): boolean => topic.isHome === true;
 
-export const homeIcon = (name: string) => `assets/img/home/${name}.svg`;
+/** The icon of a home topic, which its sub-pages share. */
+export const homeIcon = (slug: Slug) => `assets/img/home/${slug}.svg`;
 export const menuIcon = (name: string) => `assets/img/menu/${name}.svg`;
 
-/** A record at `slug`; its contents are in the module `subject` (by default named as the slug). */
-export function topic(
-  slug: string,
-  title: string,
-  fields: Partial<Omit<Topic, 'slug' | 'path' | 'title'>> = {},
-): Topic {
-  return { slug, path: `/${slug}`, title, icon: homeIcon(slug), subject: slug, ...fields };
-}
+export const pathOf = (slug: Slug): PagePath => `/${slug}`;
+
+/** The record at `slug`; by default its icon and its contents' module are named as the slug. */
+export const topic = (slug: Slug, fields: TopicFields): Topic => ({
+  slug,
+  path: pathOf(slug),
+  icon: homeIcon(slug),
+  subject: slug,
+  ...fields,
+});

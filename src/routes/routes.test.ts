@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { catalogue } from '../content/catalogue';
 import { loadAll } from '../content/loading';
-import { canonicalize } from '../platform/router/location';
+import { addressLocation, canonicalize } from '../platform/router/location';
 import { router } from './routes';
 
 beforeAll(() => loadAll(catalogue));
@@ -22,7 +22,25 @@ describe('going to a location', () => {
     ['/%61sthma', '/asthma', '/asthma'],
     ['/a/../asthma', '/asthma', '/asthma'],
     ['/asthma/more', '/asthma/more', undefined],
-    ['/asthma//', '/asthma/', undefined],
+    // The flat files' own names, repeated and escaped slashes: other spellings of the same page.
+    ['/asthma.html', '/asthma', '/asthma'],
+    ['/ASTHMA.HTML', '/ASTHMA', '/asthma'],
+    ['/asthma.html?fbclid=x', '/asthma?fbclid=x', '/asthma'],
+    ['/asthma.html/#steps', '/asthma#steps', '/asthma'],
+    ['/asthma.html.html', '/asthma', '/asthma'],
+    ['/index.html', '/', '/'],
+    ['/index', '/', '/'],
+    ['/INDEX.HTML?fbclid=x', '/', '/'],
+    ['/index/', '/', '/'],
+    ['/asthma//', '/asthma', '/asthma'],
+    ['/asthma//more', '/asthma/more', undefined],
+    ['/%2Fasthma', '/asthma', '/asthma'],
+    ['/%2f%2Fasthma%2F', '/asthma', '/asthma'],
+    ['/a%2F..%2Fasthma', '/asthma', '/asthma'],
+    ['/.html', '/.html', undefined],
+    ['/404.html', '/404', undefined],
+    ['/asthma/index.html', '/asthma/index', undefined],
+    ['/asthma.htm', '/asthma.htm', undefined],
     ['/nowhere', '/nowhere', undefined],
     ['', '', undefined],
     ['asthma', 'asthma', undefined],
@@ -61,9 +79,29 @@ describe('going to a location', () => {
     expect(router.match(canonicalize(location))?.path).toBe(route);
   });
 
-  it('handles a path of 100,000 characters', () => {
-    const long = `/${'a'.repeat(100_000)}`;
-    expect(router.resolve(long).page.key).toBe(`${long}(error)`);
+  // The browser's address: its path always stands on this origin, however many slashes lead it.
+  it.each([
+    ['//asthma', '/asthma', '/asthma'],
+    ['///asthma', '/asthma', '/asthma'],
+    ['//', '/', '/'],
+    ['//?fbclid=x', '/', '/'],
+    ['//ASTHMA.html?x=1#y', '/ASTHMA?x=1#y', '/asthma'],
+    ['//%2Fasthma', '/asthma', '/asthma'],
+    ['//other.example/asthma', '/other.example/asthma', undefined],
+    ['//%', '/%', undefined],
+    ['//%E0%A4%A', '/%E0%A4%A', undefined],
+  ])('the address %j is written %j and shows %j', (address, canonical, route) => {
+    const location = canonicalize(addressLocation(new URL(`https://app.example${address}`)));
+    expect(location).toBe(canonical);
+    expect(router.match(location)?.path).toBe(route);
+  });
+
+  it.each([
+    ['one name', `/${'a'.repeat(100_000)}`, `/${'a'.repeat(100_000)}(error)`],
+    ['slashes', `a${'/'.repeat(100_000)}b`, 'a/b(error)'],
+    ['flat-file endings', `/asthma${'.html'.repeat(20_000)}`, '/asthma'],
+  ])('handles a path of 100,000 characters: %s', (_, long, key) => {
+    expect(router.resolve(long).page.key).toBe(key);
   });
 
   it('never throws, and always ends on a route or the error page', () => {
@@ -72,6 +110,8 @@ describe('going to a location', () => {
         const { page, state } = router.resolve(location);
         const route = router.match(state.location);
         expect(page.key).toBe(route ? route.path : `${state.location}(error)`);
+        // The canonical location, shown in the address bar, opens the same page on a reload.
+        expect(router.resolve(state.location).state.location).toBe(state.location);
       }),
       { numRuns: 2000 },
     );

@@ -3,17 +3,17 @@ import type { Pages } from '../blocks';
 
 export default {
   adrenaline: [
-    { kind: 'heading', title: 'How to Use Adrenaline Auto-Injector (EpiPen)', keepCase: true },
+    { kind: 'heading', title: 'How to Use an Adrenaline Device', keepCase: true },
     {
       kind: 'steps',
       items: [
         'Lay the person flat. Do not let them stand or walk. If breathing is hard, let them sit with their legs out straight.',
-        'Read the label on the device and follow its instructions. EpiPen and Anapen work differently.',
-        'Take off the safety cap or caps as the label shows (EpiPen: blue safety release; Anapen: black needle shield, then grey safety cap). Keep your fingers and thumb off the needle end.',
-        'Hold the leg still. Place the needle end against the outer middle of the thigh, halfway between hip and knee. It works through one layer of clothing; avoid seams and pockets.',
-        'Press firmly until it clicks (EpiPen: push the orange end hard into the thigh; Anapen: press the red button). Hold it there for 3 seconds, then remove it.',
+        'Read the label on the device and do what it says. Each kind works in its own way: an EpiPen, an Anapen, or a nasal spray.',
+        'Nasal spray: follow the instructions on its label.\nPen: take off the safety cap or caps as its label shows. EpiPen: pull off the blue safety release. Anapen: pull off the black needle shield, then the grey safety cap. Keep your fingers and thumb off the needle end.',
+        'Hold the leg still. Place the needle end on the outer middle of the thigh, halfway between hip and knee. It works through one layer of clothes. Keep clear of seams and pockets.',
+        'Press firmly until it clicks. EpiPen: push the orange end hard into the thigh. Anapen: press the red button. Hold it there for 3 seconds, then take it away.',
         { kind: 'call', line: emergency, prompt: `Call ${emergency.display} for an ambulance now` },
-        'Note the time. If there is no response after 5 minutes, give another adrenaline device if you have one. Give the used devices to the paramedics.',
+        'Note the time. No better after 5 minutes? Give another adrenaline device if you have one. Give the used devices to the paramedics.',
         { kind: 'timer', timer: 'adrenaline-dose' },
       ],
     },

@@ -6,7 +6,7 @@ import { followCpr } from '../shared-blocks';
 
 export default {
   ...familyPages(families.allergies, {
-    heading: { kind: 'heading', title: 'Allergies Anaphylaxis' },
+    heading: { kind: 'heading', title: 'Allergies & Anaphylaxis' },
     overview: [
       {
         kind: 'paragraph',
@@ -15,7 +15,7 @@ export default {
       },
       {
         kind: 'paragraph',
-        text: 'Mild to moderate signs are swelling of the lips, face or eyes, hives or welts, and a tingling mouth. Stay with the person, find their adrenaline device and watch for anaphylaxis. After an insect sting or bite, stomach pain or vomiting is a sign of anaphylaxis. Anaphylaxis can happen with no skin signs at all.',
+        text: 'Mild to moderate signs are swelling of the lips, face or eyes, hives or welts, and a tingling mouth. Stay with the person, find their adrenaline device and watch for anaphylaxis. After an insect sting or bite, stomach pain or vomiting is a sign of anaphylaxis: [give adrenaline](/adrenaline). Anaphylaxis can happen with no skin signs at all.',
       },
       {
         kind: 'bullets',
@@ -40,11 +40,11 @@ export default {
           'Let them sit with their legs out straight if breathing is hard. Hold a young child flat, not upright. Lay a pregnant woman on her left side.',
           {
             kind: 'paragraph',
-            text: 'Give adrenaline at once, into the outer mid-thigh. If in doubt, give it.',
-            link: { label: 'How to use an adrenaline auto-injector.', to: '/adrenaline' },
+            text: 'Give adrenaline at once with their adrenaline device. Press a pen into the outer mid-thigh. Use a nasal spray as its label says. If in doubt, give it.',
+            link: { label: 'How to use an adrenaline device', to: '/adrenaline' },
             flush: 'bottom',
           },
-          'Give a second dose after 5 minutes if there is no response and another device is at hand. Start CPR if they stop responding and are not breathing normally. Even if they recover, they must be watched in hospital for at least 4 hours.',
+          'No better after 5 minutes? Give a second dose if you have another device. They stop responding and are not breathing normally? [Start CPR](/cpr). Even if they get better, they must stay in hospital for at least 4 hours.',
           { kind: 'timer', timer: 'adrenaline-dose' },
           {
             kind: 'call',
@@ -58,11 +58,15 @@ export default {
       {
         kind: 'steps',
         items: [
+          {
+            kind: 'call',
+            line: emergency,
+            prompt: `Call ${emergency.display} now, or have someone call`,
+          },
           followCpr(
-            `Call ${emergency.display} now, or have someone call. Not breathing normally: start CPR. Breathing: roll them onto their side (a pregnant woman onto her left side). Follow:`,
+            'Not breathing normally: start CPR. Breathing: [roll them onto their side](/recovery-position) (a pregnant woman onto her left side). Follow:',
           ),
-          'Give adrenaline into the outer mid-thigh as soon as a device is at hand. Give a second dose after 5 minutes if there is no response.',
-          { kind: 'call', line: emergency, prompt: 'Call an Ambulance urgently' },
+          '[Give adrenaline](/adrenaline) as soon as a device is at hand: a pen into the outer mid-thigh, or a nasal spray as its label says. No response after 5 minutes? Give a second dose.',
         ],
       },
     ],

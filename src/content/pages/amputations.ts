@@ -11,14 +11,14 @@ export default {
         'Press hard on the wound with a pad or your hand. Wear gloves if they are at hand.',
         'Lie the person down and keep them still.',
         { kind: 'call', line: emergency },
-        'Apply a tourniquet if firm pressure does not stop the bleeding. Put it about 5 cm above the wound, not over a joint, and tighten it until the bleeding stops. Write down the time.',
+        'Apply a tourniquet if firm pressure does not stop the bleeding. Put it about 5 cm above the wound, not over a joint, and tighten it until the bleeding stops. Write down the time. Do not loosen or remove it: the hospital will.',
       ],
     },
     {
       kind: 'steps',
       title: 'Treat for Shock:',
       items: [
-        'Cover the person with a blanket to keep them warm. Reassure them.',
+        'Cover the person with a blanket to keep them warm. Reassure them. Watch for [signs of shock](/shock).',
         'Check their breathing and response often until the ambulance arrives. Give them nothing to eat or drink.',
       ],
     },

@@ -24,9 +24,9 @@ export default {
       title: 'HEAVY CREPE',
       items: [
         'Broad, firm elastic bandage, 10 to 15 cm wide.',
-        'Used for pressure immobilisation of snake and funnel-web spider bites. An elastic bandage with pressure indicators is best.',
+        'Used to [bandage a snake or funnel-web spider bite](/bites-snake-conscious): it presses on the bite and helps keep the limb still. An elastic bandage with pressure marks is best.',
         'Gives compression and support for sprains, strains and other soft-tissue injuries.',
-        'Firm but not too tight. Check the skin beyond the bandage: loosen and reapply it if fingers or toes turn numb, cold, pale or blue.',
+        'Firm but not too tight. Check the skin beyond the bandage. Fingers or toes numb, cold, pale or blue? Wrap it again a little looser.\nOn a snake or funnel-web bite, never take the bandage off: rewrap it slightly looser, still firm.',
       ],
       flush: 'top',
     },

@@ -10,6 +10,7 @@ export default {
       items: [
         'Sharp pain, redness, swelling and itch where stung',
         'Allergic reaction (anaphylaxis): swelling of the face or tongue, hard or noisy breathing, dizziness or collapse',
+        'Stomach pain or vomiting after a sting: this is also anaphylaxis',
       ],
       flush: 'bottom',
     },
@@ -18,7 +19,13 @@ export default {
       title: 'Management:',
       items: [
         'Flick or scrape out a bee sting at once with a fingernail or a card. Do not squeeze it. Wash the area and apply a cold pack to ease the pain.',
-        `Watch closely for signs of anaphylaxis. At the first sign, give adrenaline and follow their action plan. Call ${emergency.display} for a sting in the mouth or throat, or for many stings.`,
+        `Watch closely for [signs of anaphylaxis](/allergies-anaphylaxis). At the first sign, [give adrenaline](/adrenaline) and follow their action plan. Call ${emergency.display} now.`,
+        {
+          kind: 'call',
+          line: emergency,
+          prompt: `Any sign of anaphylaxis? Call ${emergency.display} now`,
+        },
+        `Stung in the mouth or throat? Call ${emergency.display}: swelling there can block breathing. More than 5 stings? See a doctor.`,
         {
           kind: 'paragraph',
           text: 'Do not use a pressure bandage for a sting. If it may be a snake or funnel-web spider bite instead, follow:',
@@ -30,7 +37,7 @@ export default {
     {
       kind: 'call',
       line: emergency,
-      prompt: `Call ${emergency.display} for any sign of anaphylaxis`,
+      prompt: `Sting in the mouth or throat, hard breathing or collapse? Call ${emergency.display}`,
     },
   ],
 } satisfies Pages;

@@ -9,14 +9,15 @@ export default {
     heading: {
       kind: 'heading',
       title: 'Bites & Stings',
-      subtitle: 'Snake Bite or Funnel Web Spider.',
+      subtitle: 'Snake Bite or Funnel-web Spider',
     },
     overview: [
       {
         kind: 'paragraph',
-        text: 'Treat every snake bite in Australia as life-threatening. A bite may be painless and leave no mark.',
+        text: `Treat every snake bite in Australia as life-threatening. Call ${emergency.display} at once. A bite may be painless and leave no mark.`,
         lead: true,
       },
+      { kind: 'call', line: emergency, prompt: 'Call an Ambulance now' },
       {
         kind: 'paragraph',
         text: 'Treat a bite from a large, dark spider in NSW or south-east Queensland as a funnel-web bite. It is managed the same way as a snake bite.',
@@ -47,12 +48,17 @@ export default {
       {
         kind: 'steps',
         items: [
-          `Call ${emergency.display} for an ambulance. Lay the person down, keep them still and reassure them.`,
+          {
+            kind: 'call',
+            line: emergency,
+            prompt: `Call ${emergency.display} for an ambulance now`,
+          },
+          'Lay the person down, keep them still and reassure them.',
           { kind: 'note', text: 'DO NOT let them walk. Bring help to them.' },
-          'Apply a broad elastic bandage (10–15 cm wide) firmly over a bite on an arm or leg. Leave their clothes on. Bite on the head, neck or body: do not bandage it. Keep them completely still.',
+          'Apply a broad elastic bandage (10–15 cm wide) firmly over a bite on an arm or leg. Leave their clothes on.\nBite on the head, neck or body: press firmly and steadily on the bite with your hand or a pad, and keep them completely still.',
           'Apply a second bandage from the fingers or toes up the whole limb, as firm as for a sprain. Stretch an indicator bandage until its rectangles become squares.',
-          'Splint the limb, including the joints on both sides. Put a bitten arm in a sling.',
-          'Stay with them and watch them closely until the ambulance arrives. Start CPR if they stop responding and are not breathing normally.',
+          'Splint the limb, including the joints on both sides. Put a bitten arm in a sling. Keep them completely still.',
+          'Stay with them and watch them closely until the ambulance arrives. They stop responding and are not breathing normally? [Start CPR](/cpr).',
           {
             kind: 'note',
             text: 'DO NOT cut or suck the bite, use a tourniquet, or remove the bandages.',
@@ -62,8 +68,13 @@ export default {
     ],
     unconscious: [
       {
+        kind: 'call',
+        line: emergency,
+        prompt: `Call ${emergency.display} now, or have someone call`,
+      },
+      {
         ...followCpr(
-          `Call ${emergency.display} now, or have someone call. Not breathing normally: start CPR at once. Breathing: roll them onto their side, then apply the pressure bandage. Follow:`,
+          'Not breathing normally? Start CPR at once. Breathing? [Roll them onto their side](/recovery-position), then apply the pressure bandage. Follow:',
         ),
         lead: true,
       },

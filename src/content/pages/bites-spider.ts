@@ -6,9 +6,10 @@ export default {
     { kind: 'heading', title: 'Bites & Stings', subtitle: 'Redback and Other Spiders' },
     {
       kind: 'paragraph',
-      text: `Treat a bite from a large, dark spider in NSW or south-east Queensland as a funnel-web bite. This is an emergency: call ${emergency.display}, keep the person still, and apply a pressure bandage and a splint as for a snake bite. Most other spider bites cause only pain.`,
+      text: `Treat a bite from a large, dark spider in NSW or south-east Queensland as a funnel-web bite. This is an emergency: call ${emergency.display}, keep the person still, and [bandage as for a snake bite](/bites-snake-conscious). Most other spider bites cause only pain.`,
       lead: true,
     },
+    { kind: 'call', line: emergency, prompt: `Funnel-web bite? Call ${emergency.display} now` },
     {
       kind: 'bullets',
       title: 'Redback Signs & Symptoms:',
@@ -29,7 +30,12 @@ export default {
         'Apply a cold pack to the bite to ease the pain.',
         'Do not bandage a redback bite. Pressure makes the pain worse.',
         'Take them to a doctor or hospital if the pain is severe or lasting, or they feel unwell. Young children and older people are most at risk.',
-        `Call ${emergency.display} if they collapse or have trouble breathing. Start CPR if they are not breathing normally.`,
+        `Call ${emergency.display} if they collapse or have trouble breathing. Not breathing normally? [Start CPR](/cpr).`,
+        {
+          kind: 'call',
+          line: emergency,
+          prompt: `Collapse or trouble breathing? Call ${emergency.display}`,
+        },
       ],
     },
   ],

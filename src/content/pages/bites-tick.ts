@@ -36,7 +36,7 @@ export default {
     },
     {
       kind: 'paragraph',
-      text: `Known tick allergy: follow their action plan, and give adrenaline at any sign of anaphylaxis. Call ${emergency.display} for anaphylaxis, trouble breathing or spreading weakness.`,
+      text: `Known tick allergy: follow their action plan, and [give adrenaline](/adrenaline) at any sign of anaphylaxis. Call ${emergency.display} for anaphylaxis, trouble breathing or spreading weakness.`,
     },
     { kind: 'call', line: emergency, prompt: ' ' },
   ],

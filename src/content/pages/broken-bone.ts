@@ -9,6 +9,11 @@ export default {
       title: 'Management:',
       items: [
         `Call ${emergency.display} now, or have someone call, if any sign in the list below applies. Check for danger. Move the person only if they are in danger where they are.`,
+        {
+          kind: 'call',
+          line: emergency,
+          prompt: `Any sign in the list below? Call ${emergency.display}`,
+        },
         'Keep the injured part still. Support it in the position you found it, or the way that hurts least. Do not try to straighten it. If unsure whether a bone is broken, treat it as a fracture.',
       ],
     },
@@ -22,7 +27,7 @@ export default {
     },
     {
       kind: 'paragraph',
-      text: 'Check the colour, warmth and feeling below the injury before and after bandaging. Loosen the bandage if the limb becomes numb, cold, pale or blue. A cold pack wrapped in a cloth can ease pain and swelling. Give nothing to eat or drink.',
+      text: 'Check the colour, warmth and feeling below the injury before and after bandaging. Loosen the bandage if the limb becomes numb, cold, pale or blue. A cold pack wrapped in a cloth can ease pain and swelling. Give nothing to eat or drink. Watch for [signs of shock](/shock).',
     },
     {
       kind: 'bullets',

@@ -2,7 +2,7 @@ import { emergency, mobileEmergency, poisonsLine } from '../../app';
 import type { Pages } from '../blocks';
 import { families } from '../catalogue';
 import { familyPages } from '../families';
-import { followCpr } from '../shared-blocks';
+import { followCpr, poisonsAdvice } from '../shared-blocks';
 
 export default {
   ...familyPages(families.burnsChemical, {
@@ -25,7 +25,8 @@ export default {
             kind: 'note',
             text: 'DO NOT let the run-off water flow onto unburnt skin, into the other eye, or onto you.',
           },
-          `Call the Poisons Information Centre on ${poisonsLine.display} for advice. Keep the container or Safety Data Sheet to hand.`,
+          `Call the Poisons Information Centre on ${poisonsLine.display} for advice. Keep the container or its safety sheet to hand.`,
+          poisonsAdvice(),
         ],
       },
       {
@@ -50,7 +51,7 @@ export default {
           { kind: 'timer', timer: 'chemical-flushing' },
           {
             kind: 'call',
-            line: mobileEmergency,
+            line: emergency,
             prompt: `Call an Ambulance (${mobileEmergency.display} also works from a mobile)`,
           },
         ],
@@ -62,7 +63,7 @@ export default {
         kind: 'steps',
         items: [
           followCpr(
-            `Call ${emergency.display} now, or have someone call. Wear gloves, and use a face shield for breaths. Not breathing normally: start CPR. Breathing: roll them onto their side. Follow:`,
+            `Call ${emergency.display} now, or have someone call. Wear gloves, and use a face shield for breaths. Not breathing normally: start CPR. Breathing: [roll them onto their side](/recovery-position). Follow:`,
           ),
           { kind: 'call', line: emergency, prompt: 'Call an Ambulance urgently' },
         ],

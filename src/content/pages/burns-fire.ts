@@ -7,7 +7,7 @@ export default {
     {
       kind: 'steps',
       items: [
-        'Stop the burning without putting yourself in danger. Move the person away from the heat. If clothes are on fire: stop, drop, cover the face and roll, or smother the flames with a blanket.',
+        `Stop the burning without putting yourself in danger. Move the person away from the heat. If clothes are on fire: stop, drop, cover the face and roll, or smother the flames with a blanket.\nElectrical burn: switch off the power before you touch them, then call ${emergency.display}. Not breathing normally? [Start CPR](/cpr).`,
         `Cool the burn under cool running water for 20 minutes. Start at once: cooling still helps up to 3 hours after the burn. Serious burn (see below)? Have someone call ${emergency.display} now.`,
         { kind: 'timer', timer: 'burn-cooling' },
         'Remove rings, watches and clothing from the burnt area while you cool it. Leave anything stuck to the skin.',

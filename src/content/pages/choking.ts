@@ -17,7 +17,7 @@ export default {
     {
       kind: 'paragraph',
       title: 'Assess Severity',
-      text: '(Select Choice)',
+      text: 'Can they cough, speak or breathe?\nYes, with a strong cough: mild.\nNo, or only a weak cough: severe.',
       lead: true,
       flush: 'bottom',
       centred: true,
@@ -38,7 +38,7 @@ export default {
     {
       kind: 'paragraph',
       title: 'Mild Airway Obstruction',
-      text: 'The person can speak, breathe and cough. Tell them to keep coughing, and stay with them. Do not hit their back while they cough well, and give them nothing to eat or drink. If the cough gets weak, or they cannot breathe or speak, treat it as severe.',
+      text: 'The person can speak, breathe and cough. Tell them to keep coughing, and stay with them. Do not hit their back while they cough well. Give them nothing to eat or drink. The cough gets weak, or they cannot breathe or speak? [Treat it as severe](/choking-severe).',
       picture: {
         file: 'choking-encourage.svg',
         alt: 'A helper beside a coughing adult, urging them to keep coughing',
@@ -57,7 +57,7 @@ export default {
     overview: [
       {
         kind: 'paragraph',
-        title: 'Cannot breathe, speak or cough? This is life-threatening. Act now.',
+        title: 'Cannot breathe, speak or cough? Their life is at risk. Act now.',
         lead: true,
       },
       { kind: 'call', line: emergency, prompt: 'Call an Ambulance urgently' },
@@ -67,8 +67,8 @@ export default {
         kind: 'steps',
         items: [
           { kind: 'call', line: emergency, prompt: 'Call an Ambulance now' },
-          'Give up to 5 back blows. Lean them forward and hit firmly between the shoulder blades with the heel of your hand. Check after each blow whether it has cleared.\nInfant: lay the baby face down along your forearm, head lower than the body, and support the jaw in your hand.',
-          'Still blocked? Give up to 5 chest thrusts. Put the heel of one hand on the lower half of the breastbone (the CPR spot), support their back with your other hand, and push in sharply, slower than CPR. Check after each thrust.\nInfant: turn the baby face up along your forearm, head still low, and push with two fingers on the same spot.\nKeep swapping 5 back blows and 5 chest thrusts until it clears or help arrives.\nStops responding? Lower them to the ground and start CPR.\nAfterwards, see a doctor, even if they seem well.',
+          'Give up to 5 back blows. Lean them forward and hit firmly between the shoulder blades with the heel of your hand. Check after each blow whether it has cleared.\nBaby (under 1 year): lay the baby face down along your forearm, head lower than the body, and support the jaw in your hand.',
+          'Still blocked? Give up to 5 chest thrusts. Put the heel of one hand on the lower half of the breastbone (the CPR spot). Support their back with your other hand. Push in sharply, slower than CPR. Check after each thrust.\nBaby: turn the baby face up along your forearm, head still low. Push with two fingers on the same spot.\nKeep swapping 5 back blows and 5 chest thrusts until it clears or help arrives.\nStops responding? Lower them to the ground and [start CPR](/cpr).\nAfterwards, see a doctor, even if they seem well.',
         ],
       },
     ],

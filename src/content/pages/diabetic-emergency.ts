@@ -60,9 +60,15 @@ export default {
         items: [
           `Give sugar if they can swallow: glucose tablets (about 15 g), 6 or 7 jelly beans, or half a can of regular soft drink.\nNot better after 15 minutes? Give the same again.\nBetter? Follow with a sandwich, fruit or milk.\nCall ${emergency.display} if they become drowsy, cannot swallow or do not get better.`,
           {
-            kind: 'note',
-            text: 'DO NOT give diet drinks or insulin, or anything by mouth if they are drowsy. They know their sugar is high? Help them follow their diabetes plan and get medical help.',
+            kind: 'call',
+            line: emergency,
+            prompt: `Drowsy, cannot swallow or no better? Call ${emergency.display}`,
           },
+          {
+            kind: 'note',
+            text: 'DO NOT give diet drinks or insulin, or anything by mouth if they are drowsy.',
+          },
+          'They know their sugar is high? Help them follow their diabetes plan, and get medical help.',
         ],
       },
     ],
@@ -70,7 +76,9 @@ export default {
       {
         kind: 'steps',
         items: [
-          `Call ${emergency.display} now, or have someone call.\nBreathing normally? Place them in the recovery position and keep checking their breathing.\nGive nothing by mouth. Inject glucagon only if you are trained and have it.`,
+          `Call ${emergency.display} now, or have someone call.`,
+          { kind: 'call', line: emergency, prompt: 'Call an Ambulance urgently' },
+          'Breathing normally? Place them in the [recovery position](/recovery-position) and keep checking their breathing.\nGive nothing by mouth. Inject glucagon only if you are trained and have it.',
           followCpr('Not breathing normally? Start CPR. Follow:'),
         ],
       },

@@ -44,7 +44,7 @@ export default {
           },
           { kind: 'call', line: emergency, prompt: 'Call an Ambulance' },
           'Give sips of cool water or a sports drink, but only if they are fully alert and can swallow.',
-          'Keep cooling them and stay with them. If they become confused, vomit or collapse, treat as heat stroke.',
+          'Keep cooling them and stay with them. They become confused, vomit or collapse? [Treat as heat stroke](/exposure-heat-stroke).',
         ],
       },
     ],
@@ -52,7 +52,7 @@ export default {
       {
         kind: 'steps',
         items: [
-          `Call ${emergency.display} now, or have someone call.\nBreathing normally? Place them in the recovery position and keep cooling them with cool water and fanning.`,
+          `Call ${emergency.display} now, or have someone call.\nBreathing normally? Place them in the [recovery position](/recovery-position). Keep cooling them with cool water and fanning.`,
           followCpr('Not breathing normally? Start CPR. Follow:'),
           { kind: 'call', line: emergency, prompt: 'Call an Ambulance urgently' },
         ],

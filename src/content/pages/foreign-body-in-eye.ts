@@ -5,19 +5,25 @@ export default {
   'foreign-body-in-eye': [
     { kind: 'heading', title: 'Foreign Body In Eye' },
     {
+      kind: 'note',
+      text: `Something stuck in the eye or on its coloured part? DO NOT try to remove it. Cover the eye with a paper cup or pad without pressing on it. Ask them to keep both eyes still, and call ${emergency.display}.`,
+      lead: true,
+    },
+    {
+      kind: 'call',
+      line: emergency,
+      prompt: `Something stuck in the eye? Call ${emergency.display}`,
+    },
+    {
       kind: 'steps',
       title: 'Management:',
       items: [
-        'Stop the person rubbing the eye.\nSomething stuck into the eye? Leave it there and follow the warning at the end.',
+        'Stop the person rubbing the eye.',
         'Wash your hands, then sit them facing a good light.',
         'Gently pull the lower eyelid down and look for the grit.',
         `Flush the eye with clean water or saline, head tilted so the sore eye is lowest. Grit on the white of the eye can be lifted off with the damp corner of a clean cloth.\nChemical in the eye? Flush it for at least 20 minutes and call the Poisons line on ${poisonsLine.display}.`,
         'See a doctor if the eye still hurts, feels gritty or vision is blurred, or if metal may have flown into it (grinding, hammering).',
       ],
-    },
-    {
-      kind: 'note',
-      text: `DO NOT remove anything stuck in the eye or on its coloured part. Cover the eye with a paper cup or pad without pressing on it, ask them to keep both eyes still, and call ${emergency.display}.`,
     },
   ],
 } satisfies Pages;

@@ -50,7 +50,7 @@ export default {
         kind: 'steps',
         items: [
           followCpr(
-            `Call ${emergency.display} now, or have someone call. Breathing normally? Roll them onto their side, keeping the head and neck in line with the body. Not breathing normally? Start CPR. Follow:`,
+            `Call ${emergency.display} now, or have someone call. Breathing normally? [Roll them onto their side](/recovery-position), keeping the head and neck in line with the body. Not breathing normally? Start CPR. Follow:`,
           ),
           { kind: 'call', line: emergency, prompt: 'Call an Ambulance urgently' },
         ],

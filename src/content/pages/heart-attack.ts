@@ -28,7 +28,12 @@ export default {
       {
         kind: 'paragraph',
         title: 'Heart Attack or Cardiac Arrest?',
-        text: 'A heart attack can stop the heart. If the person does not respond and is not breathing normally, choose Unconscious and start CPR.',
+        text: `A heart attack can stop the heart. If the person does not respond and is not breathing normally, call ${emergency.display} and [start CPR](/cpr).`,
+      },
+      {
+        kind: 'call',
+        line: emergency,
+        prompt: `Signs of a heart attack? Call ${emergency.display} now`,
       },
     ],
     conscious: [
@@ -37,14 +42,10 @@ export default {
         items: [
           { kind: 'call', line: emergency, prompt: 'Call an Ambulance now' },
           'Have them stop and rest, sitting or lying in the position they find most comfortable. Loosen tight clothing.',
-          'Give an adult 300 mg of aspirin to chew or dissolve in water.',
-          {
-            kind: 'note',
-            text: 'DO NOT give aspirin if they are allergic to it, their doctor has told them not to take it, or the pain comes from an injury.',
-          },
+          'Aspirin: first ask whether they are allergic to it, or a doctor told them not to take it. If neither, and the pain is not from an injury, give an adult 300 mg of aspirin to chew, or dissolved in water.',
           'If they have their own angina medicine, help them take it as directed.',
           'Stay with them and reassure them. Ask someone to bring a defibrillator (AED) if there is one nearby.\nDo not let them drive themselves to hospital.',
-          'Stops responding and not breathing normally? Start CPR.',
+          'Stops responding and not breathing normally? [Start CPR](/cpr).',
         ],
       },
     ],

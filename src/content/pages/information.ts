@@ -9,6 +9,7 @@ export default {
       text: `Call ${emergency.display} and ask for "Ambulance". Tell the call-taker where the incident is: the state, then the town or suburb.`,
       lead: true,
     },
+    { kind: 'call', line: emergency, prompt: `Call ${emergency.display} and ask for "Ambulance"` },
     {
       kind: 'paragraph',
       text: 'Give the street number, the street name and the nearest cross street.',

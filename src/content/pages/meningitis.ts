@@ -40,7 +40,7 @@ export default {
         kind: 'steps',
         items: [
           followCpr(
-            `Call ${emergency.display} now, or have someone call. Breathing normally? Place them in the recovery position. Not breathing normally? Start CPR. Follow:`,
+            `Call ${emergency.display} now, or have someone call. Breathing normally? Place them in the [recovery position](/recovery-position). Not breathing normally? Start CPR. Follow:`,
           ),
           { kind: 'call', line: emergency, prompt: 'Call an Ambulance urgently' },
         ],

@@ -2,7 +2,7 @@ import { emergency, poisonsLine } from '../../app';
 import type { Pages } from '../blocks';
 import { families } from '../catalogue';
 import { familyPages } from '../families';
-import { followCpr } from '../shared-blocks';
+import { followCpr, poisonsAdvice } from '../shared-blocks';
 
 export default {
   ...familyPages(families.poisons, {
@@ -10,15 +10,11 @@ export default {
     overview: [
       {
         kind: 'paragraph',
-        text: `A poison can be swallowed, breathed in, or get on the skin or in the eyes. Look for open containers or pills, burns or stains around the mouth, vomiting, drowsiness, confusion or trouble breathing. If they are drowsy, unresponsive, fitting or struggling to breathe, call ${emergency.display} now. For advice on any poisoning, 24 hours a day:`,
+        text: `A poison can be swallowed, breathed in, or get on the skin or in the eyes. Look for open containers or pills, burns or stains around the mouth, vomiting, drowsiness, confusion or trouble breathing.\nDrowsy, unresponsive, fitting or struggling to breathe? Call ${emergency.display} now.`,
         lead: true,
       },
-      {
-        kind: 'call',
-        line: poisonsLine,
-        prompt: `Call the Poisons Information Centre (${poisonsLine.display})`,
-        bystander: false,
-      },
+      { kind: 'call', line: emergency, prompt: `Serious signs? Call ${emergency.display} now` },
+      poisonsAdvice('For advice on any poisoning, 24 hours a day:'),
       {
         kind: 'note',
         text: 'DO NOT make the person vomit. DO NOT give food or drink unless the Poisons Information Centre tells you to.',
@@ -31,13 +27,14 @@ export default {
         items: [
           'Check for danger. Do not go into gas, fumes or smoke. If it is safe, move the person into fresh air.',
           'Swallowed: wipe out their mouth and let them rinse and spit. Do not make them vomit.',
-          'On the skin or in the eyes: flood with cool running water for at least 20 minutes. Peel off soaked clothing without touching the chemical.',
+          'On the skin or in the eyes: first peel off soaked clothing without touching the chemical. Then flood the skin or eyes with cool running water for at least 20 minutes.',
           {
             kind: 'call',
             line: emergency,
             prompt: `Drowsy, fitting or breathing badly? Call ${emergency.display} now`,
           },
           `Stay with them. For advice, call the Poisons Information Centre on ${poisonsLine.display}. Keep the container or label for the paramedics.`,
+          poisonsAdvice(),
         ],
       },
     ],
@@ -45,10 +42,15 @@ export default {
       {
         kind: 'steps',
         items: [
+          'Check for danger first. Keep clear of gas, fumes or smoke. If it is safe, move them into fresh air. Wear gloves.',
+          {
+            kind: 'call',
+            line: emergency,
+            prompt: `Call ${emergency.display} now, or have someone call`,
+          },
           followCpr(
-            `Call ${emergency.display} now, or have someone call. Not breathing normally: start CPR. Breathing: roll them onto their side. Follow:`,
+            'Not breathing normally: start CPR. Use a face shield for rescue breaths if there is poison around the mouth. Breathing: [roll them onto their side](/recovery-position). Follow:',
           ),
-          'Protect yourself. Do not go into gas or fumes. Wear gloves, and use a face shield for rescue breaths if there is poison around the mouth.',
           'Keep the container or label for the paramedics.',
         ],
       },

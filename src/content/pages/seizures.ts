@@ -13,10 +13,10 @@ export default {
       kind: 'steps',
       title: 'Management:',
       items: [
-        { kind: 'note', text: 'DO NOT put anything in their mouth. DO NOT hold them down.' },
         'Time the seizure. Stay with them until it ends.',
         { kind: 'timer', timer: 'seizure' },
-        'Protect them from injury. Move hard objects away and cushion their head. Move them only if they are in danger.',
+        'Protect their head: cushion it with something soft. Move hard objects away. Move them only if they are in danger. Follow their seizure plan if they have one.',
+        { kind: 'note', text: 'DO NOT put anything in their mouth. DO NOT hold them down.' },
         {
           kind: 'paragraph',
           text: 'When the jerking stops, roll them onto their side. Do it straight away if there is food, fluid or vomit in the mouth.',
@@ -38,7 +38,7 @@ export default {
     },
     {
       kind: 'note',
-      text: `Not breathing normally after the seizure? Call ${emergency.display} and start CPR. Also call if another seizure follows, they do not respond 5 minutes after it ends, they are hurt, pregnant or in water, or it is their first seizure.`,
+      text: `Not breathing normally after the seizure? Call ${emergency.display} and [start CPR](/cpr). Also call if another seizure follows, they do not respond 5 minutes after it ends, they are hurt, pregnant or in water, or it is their first seizure.`,
     },
   ],
 } satisfies Pages;

@@ -29,6 +29,11 @@ export default {
             alt: 'A person in shock lying flat under a blanket, legs not raised, a helper reassuring them',
           },
         },
+        {
+          kind: 'call',
+          line: emergency,
+          prompt: `Call ${emergency.display} now, or have someone call`,
+        },
         followCpr('Unresponsive and not breathing normally: start CPR. Follow:'),
       ],
       flush: 'bottom',
@@ -37,9 +42,9 @@ export default {
       kind: 'bullets',
       title: 'Treatment:',
       items: [
-        'Stop any severe bleeding with firm, direct pressure.',
+        'Stop any severe bleeding with firm, direct pressure. [See the bleeding steps](/bleeding).',
         'Lie them down flat. Do not let them sit up, stand or walk.',
-        'Unresponsive but breathing normally? Roll them onto their side.',
+        'Unresponsive but breathing normally? [Roll them onto their side](/recovery-position).',
         'Keep them warm with a blanket, but do not let them overheat.',
         'Treat the cause if you can, such as cooling a burn.',
         'Stay with them and reassure them.',

@@ -61,7 +61,7 @@ export default {
             prompt: `Call ${emergency.display} now, or have someone call`,
           },
           followCpr(
-            'Not breathing normally: start CPR. Breathing: roll them onto their side. Follow:',
+            'Not breathing normally: start CPR. Breathing: [roll them onto their side](/recovery-position). Follow:',
           ),
         ],
       },

@@ -113,11 +113,26 @@ export function formatLocation(l: ParsedLocation): string {
 }
 
 /**
- * The canonical form of a location: an empty query and one trailing "/" dropped, before a query or
- * a fragment too, so neither changes which page opens. The home page's location is always "/": a
- * query there (a link shared through social media or a QR code carries one) has no page to stand
- * on, and the address bar stays clean. A location that does not parse is kept as given, so that
- * the error page can name it.
+ * One page's spellings of a path: escaped and repeated slashes, dot segments, a trailing slash,
+ * the ".html" of its flat file, and "/index" for the home page.
+ */
+function tidyPath(path: string): string {
+  let tidy = path.startsWith('/') ? path.replace(/%2F/g, '/') : path;
+  tidy = tidy.replace(/\/{2,}/g, '/');
+  if (tidy.startsWith('/')) tidy = removeDotSegments(tidy);
+  if (tidy.length > 1 && tidy.endsWith('/')) tidy = tidy.slice(0, -1);
+  const flatFile = (p: string) =>
+    p.length > 5 && p.at(-6) !== '/' && p.slice(-5).toLowerCase() === '.html';
+  while (flatFile(tidy)) tidy = tidy.slice(0, -'.html'.length);
+  return /^\/index$/i.test(tidy) ? '/' : tidy;
+}
+
+/**
+ * The canonical form of a location: its path tidied, an empty query dropped, so that no spelling
+ * of a page, query or fragment changes which page opens. The home page's location is always "/":
+ * a query there (a link shared through social media or a QR code carries one) has no page to
+ * stand on, and the address bar stays clean. A location that does not parse is kept as given, so
+ * that the error page can name it.
  */
 export function canonicalize(location: string): string {
   let parsed: ParsedLocation;
@@ -126,11 +141,18 @@ export function canonicalize(location: string): string {
   } catch {
     return location;
   }
+  const path = tidyPath(parsed.path);
   const local = parsed.scheme === undefined && parsed.authority === undefined;
-  if (local && parsed.path === '/') return '/';
-  const path =
-    parsed.path.endsWith('/') && parsed.path !== '/' ? parsed.path.slice(0, -1) : parsed.path;
+  if (local && path === '/') return '/';
   return formatLocation({ ...parsed, path, query: parsed.query || undefined });
+}
+
+/**
+ * The location of the browser's address. Its path always stands on this origin: the slashes that
+ * lead it beyond the first would otherwise read as the start of another host's name.
+ */
+export function addressLocation(address: Pick<Location, 'pathname' | 'search' | 'hash'>): string {
+  return `/${address.pathname.replace(/^\/+/, '')}${address.search}${address.hash}`;
 }
 
 /**

@@ -14,6 +14,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 describe('TimerControl', () => {
@@ -54,5 +55,42 @@ describe('TimerControl', () => {
     expect(await screen.findByText('0 seconds since it began')).toBeTruthy();
     await act(() => new Promise((done) => setTimeout(done, 1100)));
     expect(screen.getByText('1 second since it began')).toBeTruthy();
+  });
+
+  it.each([
+    ['-1e308', -1e308],
+    ['the epoch', 0],
+    ['a day ago', Date.now() - 24 * 3600_000],
+    ['an hour from now', Date.now() + 3600_000],
+  ])('shows a stored start of %s as not running, and forgets it', async (_, startedAt) => {
+    localStorage.setItem(
+      key,
+      JSON.stringify({ seizure: { startedAt, round: 1, page: '/seizures' } }),
+    );
+    const TimerControl = await load();
+    render(<TimerControl timer="seizure" />);
+    expect(await screen.findByRole('button', { name: 'Start timing the seizure' })).toBeTruthy();
+    expect(screen.queryByText(/since it began/)).toBeNull();
+    expect(localStorage.getItem(key)).toBeNull();
+  });
+});
+
+describe('TimerIndicator', () => {
+  it('lets a timer far past any use go from the bar', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
+    const { lapseMs } = await import('./timer-state');
+    const startedAt = Date.now() - lapseMs + 1000;
+    localStorage.setItem(
+      key,
+      JSON.stringify({ seizure: { startedAt, round: 1, page: '/seizures' } }),
+    );
+    const { TimerIndicator } = await import('./timer-indicator');
+    render(<TimerIndicator />);
+    expect(screen.getByRole('link').textContent).toContain('1:59:59');
+    await act(() => {
+      vi.advanceTimersByTime(1500);
+    });
+    expect(screen.queryByRole('navigation', { name: 'Running timers' })).toBeNull();
+    expect(localStorage.getItem(key)).toBeNull();
   });
 });

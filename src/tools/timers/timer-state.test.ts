@@ -87,12 +87,28 @@ describe('the timer state', () => {
     ['the clock jumps forward (a phone asleep)', t0 + 30 * min, 1 * min, 30 * min],
     ['the clock is set back a little', t0 + 1 * min, 2 * min, 2 * min],
     ['the clock is set back past the start', t0 - 60 * min, 2 * min, 2 * min],
-    ['set back past the start with nothing shown yet', t0 - 60 * min, undefined, 0],
+    ['the clock is set back hours, far past the start', t0 - 24 * 60 * min, 2 * min, 2 * min],
+    ['nothing was shown yet', t0 + 3 * min, undefined, 3 * min],
+    ['the round is as old as a timer is of use', t0 + timer.lapseMs, undefined, timer.lapseMs],
   ])('settles when %s', (_, now, lastShown, expected) => {
     const settled = timer.settle(puffs, now, lastShown);
-    expect(timer.elapsed(settled, now)).toBe(expected);
+    expect(settled && timer.elapsed(settled, now)).toBe(expected);
     // Once settled, time runs on from there.
-    expect(timer.elapsed(settled, now + 1000)).toBe(expected + 1000);
+    expect(settled && timer.elapsed(settled, now + 1000)).toBe(expected + 1000);
+  });
+
+  it.each([
+    // [case, start, clock reading, elapsed last shown]
+    ['a start ahead of the clock, with nothing shown', t0 + 1, t0, undefined],
+    ['a start an hour ahead, with nothing shown', t0 + 60 * min, t0, undefined],
+    ['a round older than any use', t0, t0 + timer.lapseMs + 1, undefined],
+    ['a round older than any use, seen running', t0, t0 + timer.lapseMs + 1, 5 * min],
+    ['a clock set back to show more than any use', t0, t0 - 60 * min, timer.lapseMs + 1],
+    ['a start that is not a number', Number.NaN, t0, undefined],
+    ['a start that is not a number, seen running', Number.NaN, t0, 1 * min],
+    ['a clock that reads no number', t0, Number.NaN, undefined],
+  ])('no longer runs with %s', (_, startedAt, now, lastShown) => {
+    expect(timer.settle({ ...puffs, startedAt }, now, lastShown)).toBeUndefined();
   });
 
   it('reads out what it shows', () => {
@@ -142,5 +158,22 @@ describe('the stored timers', () => {
     ],
   ])('leave out %s', (_, text, expected) => {
     expect(timer.parse(text)).toEqual(expected);
+  });
+
+  // A stored start is read afresh, with nothing shown from it yet.
+  it.each([
+    ['-1e308', false, -1e308],
+    ['the epoch', false, 0],
+    ['a day-old seizure', false, t0 - 24 * 60 * min],
+    ['an hour from now', false, t0 + 60 * min],
+    ['1e308', false, 1e308],
+    ['a seizure an hour and a half long', true, t0 - 90 * min],
+    ['a minute ago', true, t0 - min],
+  ])('a stored start of %s runs: %s', (_, runs, startedAt) => {
+    const stored = timer.parse(
+      JSON.stringify({ seizure: { startedAt, round: 1, page: '/seizures' } }),
+    );
+    const running = stored.seizure && timer.settle(stored.seizure, t0);
+    expect(running !== undefined).toBe(runs);
   });
 });

@@ -10,10 +10,13 @@ export interface RunningTimer {
 /** The running timers; a timer that is not here is stopped. */
 export type Timers = Readonly<Partial<Record<TimerId, RunningTimer>>>;
 
+/** Whether `page` (any location) is one of the timer's pages. */
+const isShownOn = (id: TimerId, page: string) => timerKinds[id].pages.some((p) => p === page);
+
 const fresh = (id: TimerId, page: string, now: number): RunningTimer => ({
   startedAt: now,
   round: 1,
-  page: timerKinds[id].pages.includes(page) ? page : timerKinds[id].pages[0],
+  page: isShownOn(id, page) ? page : timerKinds[id].pages[0],
 });
 
 /** Starts a timer; one that already runs goes on untouched. */
@@ -49,16 +52,31 @@ export const remaining = (kind: TimerKind, timer: RunningTimer, now: number): nu
 export const ended = (kind: TimerKind, timer: RunningTimer, now: number): boolean =>
   elapsed(timer, now) >= kind.duration;
 
+/** How long after its round began a timer is of use: a scene is handed over long before. */
+export const lapseMs = 2 * 3600_000;
+
 /**
- * The timer as it should stand at `now`, given the elapsed time it last showed (if known).
+ * The timer as it should stand at `now`, given the elapsed time it last showed (if known), or
+ * undefined once it no longer runs.
  * The wall clock is trusted going forward, since a phone asleep with its screen locked stops the
  * monotonic clock on some systems but not the wall clock. It is not trusted going back: a clock
- * set back keeps the elapsed time last shown (or, with none known, counts from zero from now), by
- * moving the start, so the timer never shows less than it did nor freezes until the clock catches up.
+ * set back keeps the elapsed time last shown, by moving the start, so the timer never shows less
+ * than it did nor freezes until the clock catches up. A start with nothing shown from it that lies
+ * ahead of the clock, or any round that began more than `lapseMs` ago, is no timer anyone needs:
+ * a stored value no clock wrote, or one left over from a scene long done.
  */
-export function settle(timer: RunningTimer, now: number, lastElapsed?: number): RunningTimer {
+export function settle(
+  timer: RunningTimer,
+  now: number,
+  lastElapsed?: number,
+): RunningTimer | undefined {
   const floor = Math.max(0, lastElapsed ?? 0);
-  return now - timer.startedAt < floor ? { ...timer, startedAt: now - floor } : timer;
+  const kept =
+    lastElapsed !== undefined && now - timer.startedAt < floor
+      ? { ...timer, startedAt: now - floor }
+      : timer;
+  const age = now - kept.startedAt;
+  return age >= 0 && age <= lapseMs ? kept : undefined;
 }
 
 const isRunningTimer = (value: unknown, id: TimerId): value is RunningTimer => {
@@ -70,7 +88,7 @@ const isRunningTimer = (value: unknown, id: TimerId): value is RunningTimer => {
     Number.isSafeInteger(round) &&
     (round as number) >= 1 &&
     typeof page === 'string' &&
-    timerKinds[id].pages.includes(page)
+    isShownOn(id, page)
   );
 };
 

@@ -68,6 +68,13 @@ function refresh(): void {
       now,
       shown?.startedAt === timer.startedAt ? shown.elapsed : undefined,
     );
+    if (settled === undefined) {
+      next = state.stop(next, id);
+      moved = true;
+      pending.delete(id);
+      lastShown.delete(id);
+      continue;
+    }
     if (settled !== timer) {
       next = { ...next, [id]: settled };
       moved = true;
