@@ -14,7 +14,7 @@ import { coachRhythm, coachRuns, coachSeconds } from './cpr-coach.mjs';
 import { heapAfterNavigations, interact, interactionContext, interactions } from './interact.mjs';
 import { coldLoad, downloadTotals, precacheTotals, warmLoads } from './loads.mjs';
 import { cells, summarize, table, tapCells, tapHeader } from './report.mjs';
-import { serverLoad } from './server-load.mjs';
+import { serverLoad, unreadLoad } from './server-load.mjs';
 import { writeFloors } from './tap-baselines.mjs';
 import { floorPairs, measureTap, tapContext, taps, tapVariants } from './taps.mjs';
 
@@ -169,7 +169,7 @@ try {
 // The server under load, after the browser runs so that it does not disturb them.
 for (let run = 1; run <= (tapsOnly ? 0 : 3); run++) {
   log(`server load: run ${run} of 3`);
-  raw.load.push(await serverLoad({ root: dist }));
+  raw.load.push({ ...(await serverLoad({ root: dist })), ...(await unreadLoad({ root: dist })) });
 }
 if (!tapsOnly) finished('server load');
 
@@ -282,6 +282,8 @@ function mainRows() {
     ['p99', 'latency, 99th percentile', 'fineMs'],
     ['rssBefore', 'server memory (RSS) before', 'MB'],
     ['rssAfter', 'server memory (RSS) after', 'MB'],
+    ['rssFresh', 'a fresh server’s memory (RSS)', 'MB'],
+    ['rssUnread', 'the same, 3 s into 500 connections of 10 pipelined answers never read', 'MB'],
   ]) {
     rows.push({
       section: 'Server load, concurrency 100, loopback',

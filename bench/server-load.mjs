@@ -1,10 +1,12 @@
 // A bounded load run against `npm start`'s server on loopback: a fixed number of requests at a
 // fixed concurrency, capped in time, over keep-alive connections. Reports errors (failed requests
 // and 5xx answers), latency percentiles, and the server process's resident memory before and
-// after. `node bench/server-load.mjs` runs it alone on dist/; bench/run.mjs runs it too.
+// after; and, on a fresh server, its memory with clients that pipeline requests and never read
+// the answers. `node bench/server-load.mjs` runs both alone on dist/; bench/run.mjs runs them too.
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { Agent, request } from 'node:http';
+import { connect } from 'node:net';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -27,6 +29,34 @@ function startChild(root) {
       if (url) done({ child, url });
     });
   });
+}
+
+/**
+ * A fresh server's resident memory, and that 3 s after 500 connections each sent 10 pipelined
+ * requests for the search index (the largest file, uncompressed) and then read nothing.
+ */
+export async function unreadLoad({ root }) {
+  const { child, url } = await startChild(root);
+  const index = `/app/${readdirSync(join(root, 'app')).find((f) => f.startsWith('_virtual_search-index'))}`;
+  const ask = `GET ${index} HTTP/1.1\r\nHost: 127.0.0.1\r\nAccept-Encoding: identity\r\n\r\n`;
+  try {
+    await (await fetch(url + index)).arrayBuffer();
+    const rssFresh = rssOf(child.pid);
+    const sockets = Array.from({ length: 500 }, () => {
+      const socket = connect(Number(new URL(url).port), '127.0.0.1');
+      socket.on('error', () => {});
+      socket.pause();
+      socket.write(ask.repeat(10));
+      return socket;
+    });
+    await new Promise((done) => setTimeout(done, 3000));
+    const rssUnread = rssOf(child.pid);
+    for (const socket of sockets) socket.destroy();
+    return { rssFresh, rssUnread };
+  } finally {
+    child.removeAllListeners('exit');
+    child.kill();
+  }
 }
 
 export async function serverLoad({ root, requests = 30_000, concurrency = 100, seconds = 60 }) {
@@ -93,11 +123,12 @@ export async function serverLoad({ root, requests = 30_000, concurrency = 100, s
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const root = fileURLToPath(new URL('../dist', import.meta.url));
-  const r = await serverLoad({ root });
+  const r = { ...(await serverLoad({ root })), ...(await unreadLoad({ root })) };
   console.log(
     `${r.requests} requests at concurrency 100 in ${r.seconds.toFixed(1)} s ` +
       `(${Math.round(r.perSecond)}/s): ${r.errors} errors, p50 ${r.p50.toFixed(1)} ms, ` +
       `p99 ${r.p99.toFixed(1)} ms, server RSS ${(r.rssBefore / 1e6).toFixed(1)} MB before, ` +
-      `${(r.rssAfter / 1e6).toFixed(1)} MB after`,
+      `${(r.rssAfter / 1e6).toFixed(1)} MB after; a fresh one ${(r.rssFresh / 1e6).toFixed(1)} MB, ` +
+      `${(r.rssUnread / 1e6).toFixed(1)} MB with 500 connections of 10 unread answers`,
   );
 }

@@ -1,9 +1,10 @@
 import { readdirSync } from 'node:fs';
-import { cp, mkdtemp, rm } from 'node:fs/promises';
+import { cp, mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, request, type ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
+import { answersIn, exchangeWith } from '../hosting/raw-http';
 import { buildOnce } from './builds';
 import { open, ready } from './helpers';
 import { startHost } from './hosts';
@@ -22,6 +23,7 @@ test.describe('the host', () => {
     ['/?fbclid=IwAR0abc', 200, 'Tallowmere', '/'],
     ['/asthma?utm_source=x', 200, 'ASTHMA', '/asthma?utm_source=x'],
     ['/nowhere', 404, 'Page Not Found', '/nowhere'],
+    ['/404', 404, 'Page Not Found', '/404'],
   ] as const) {
     test(`${location} comes with status ${status} and opens ${heading}`, async ({ page }) => {
       const response = await page.goto(location);
@@ -46,6 +48,12 @@ test.describe('the host', () => {
       ['/assets/img/app-logo.png', 200, 'no-cache'],
       ['/manifest.webmanifest', 200, 'no-cache'],
       ['/prerender/main.js', 404, 'no-cache'],
+      // Files in the build that are no page of their own.
+      ['/404.html', 200, 'no-cache'],
+      ['/_headers', 404, 'no-cache'],
+      ['/_redirects', 404, 'no-cache'],
+      ['/asthma.html.br', 404, 'no-cache'],
+      [`${script}.gz`, 404, 'no-cache'],
     ] as const) {
       const response = await request.get(path);
       const headers = response.headers();
@@ -92,6 +100,71 @@ test.describe('the host', () => {
         expect(response.headers()['content-encoding'], `${path} ${accept}`).toBe(encoding);
         expect(response.headers().vary, path).toContain('Accept-Encoding');
       }
+    }
+  });
+});
+
+/** What every answer carries, whatever its status. */
+function expectSecure(head: string) {
+  expect(head).toMatch(/\r\nContent-Security-Policy: [^\r]*frame-ancestors 'none'/i);
+  expect(head).toMatch(/\r\nReferrer-Policy: no-referrer\r\n/i);
+  expect(head).toMatch(/\r\nX-Content-Type-Options: nosniff\r\n/i);
+  expect(head).toMatch(/\r\nPermissions-Policy: geolocation=\(self\)/i);
+}
+
+test.describe('the host, byte by byte', () => {
+  const asked = (target: string) =>
+    `GET ${target} HTTP/1.1\r\nHost: x\r\nAccept-Encoding: identity\r\n\r\n`;
+
+  for (const [name, refused] of [
+    ['a header name with a space', 'GET / HTTP/1.1\r\nHost: x\r\nBad Header: y\r\n\r\n'],
+    ['70 kB of headers', `GET / HTTP/1.1\r\nHost: x\r\nX: ${'a'.repeat(70_000)}\r\n\r\n`],
+    ['a 70 kB target', `GET /${'a'.repeat(70_000)} HTTP/1.1\r\nHost: x\r\n\r\n`],
+    ['no Host', 'GET /asthma HTTP/1.1\r\n\r\n'],
+  ]) {
+    test(`answers pipelined requests in order, the absolute form as its path, then refuses ${name}`, async ({
+      baseURL,
+    }) => {
+      const exchange = exchangeWith(baseURL ?? '');
+      const { answers, rest } = answersIn(
+        await exchange(asked('/asthma') + asked('http://x/asthma') + refused),
+      );
+      expect(rest).toBe('');
+      expect(answers.map(({ status }) => status)).toEqual([200, 200, expect.any(Number)]);
+      expect(answers[2].status).toBeGreaterThanOrEqual(400);
+      expect(answers[2].status).toBeLessThan(500);
+      expect(answers[0].body).toContain('<title>Tallowmere');
+      expect(answers[1].body).toBe(answers[0].body);
+      for (const { head } of answers) expectSecure(head);
+    });
+  }
+
+  test('serves nothing outside its folder: not the folder itself, nor through a link (npm start)', async () => {
+    const work = await mkdtemp(join(tmpdir(), 'outside-'));
+    const site = join(work, 'site');
+    await mkdir(join(site, 'app'), { recursive: true });
+    await writeFile(join(site, 'index.html'), 'home');
+    await writeFile(join(site, '404.html'), 'not found');
+    await writeFile(`${site}.html`, 'outside');
+    await symlink(`${site}.html`, join(site, 'linked.html'));
+    const host = await startHost(site);
+    try {
+      const exchange = exchangeWith(host.url);
+      // nginx follows links (see deploy-config.mjs): its published folder is a copy without any.
+      const links = test.info().project.name === 'nginx' ? [] : ['/linked', '/linked.html'];
+      for (const path of ['/.', '/%2e', '/%2E', '/app/..', '/app/%2e%2e', ...links]) {
+        const { answers } = answersIn(
+          await exchange(`GET ${path} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`),
+        );
+        // Dot segments name the home page (as a browser resolves them) or no file at all.
+        expect([
+          [200, 'home'],
+          [404, 'not found'],
+        ]).toContainEqual(answers.map(({ status, body }) => [status, body])[0]);
+      }
+    } finally {
+      await host.close();
+      await rm(work, { recursive: true, force: true });
     }
   });
 });

@@ -280,8 +280,10 @@ test.describe('the search page', () => {
     await expect(rows(page)).toHaveCount(66);
     await field(page).click();
     await expect(rows(page)).toHaveCount(30);
+    // No title holds it and no page speaks of it: the call and CPR come first instead.
     await field(page).fill('zzz');
-    await expect(rows(page)).toHaveCount(0);
+    await expect(page.getByRole('status')).toHaveText('No page found for “zzz”');
+    await expect(rows(page)).toHaveText(['Call 000', /^CPR/]);
   });
 
   test('closes by its back arrow and by the system back request, leaving home as it was', async ({

@@ -3,8 +3,8 @@ import { open, recordConsole, settled, topLayer } from './helpers';
 
 const dialog = (page: Page) => page.getByRole('dialog', { name: 'Search' });
 const field = (page: Page) => page.getByRole('searchbox', { name: 'Search' });
-const further = (page: Page, query: string) =>
-  dialog(page).getByRole('region', { name: `Also about “${query}”` });
+const further = (page: Page, query: string, lead = 'Best matches for') =>
+  dialog(page).getByRole('region', { name: `${lead} “${query}”` });
 
 async function openSearch(page: Page) {
   await open(page, '/');
@@ -72,6 +72,42 @@ test.describe('the further matches', () => {
     expect(await page.evaluate(() => (window as unknown as { injected: boolean }).injected)).toBe(
       false,
     );
+    expect(messages).toEqual([]);
+  });
+});
+
+test.describe('a search that matches only in part, or not at all', () => {
+  test('says the matches are the closest, and leads to the page', async ({ page }) => {
+    await openSearch(page);
+    await field(page).fill('fell off the roof hit head');
+    const closest = further(page, 'fell off the roof hit head', 'Closest matches for');
+    await expect(closest.getByRole('link').first()).toHaveAttribute('href', '/head-injury');
+    await expect(dialog(page).getByRole('status')).toHaveText('');
+  });
+
+  test('offers the call, CPR and every topic, and says so to screen readers', async ({ page }) => {
+    const messages = recordConsole(page);
+    await openSearch(page);
+    await field(page).fill('bee sting');
+    await expect(further(page, 'bee sting')).toBeVisible();
+    await field(page).fill('zzqx');
+    const status = dialog(page).getByRole('status');
+    await expect(status).toHaveText('No page found for “zzqx”');
+    await expect(status).toBeVisible();
+    const call = dialog(page).getByRole('link', { name: 'Call 000' });
+    await expect(call).toHaveAttribute('href', 'tel:000');
+    await expect(call).toBeInViewport();
+    const box = await call.boundingBox();
+    expect(box?.height).toBeGreaterThanOrEqual(48);
+    const topics = dialog(page).getByRole('region', { name: 'All topics' }).getByRole('link');
+    await expect(topics).toHaveCount(30);
+    // The same holds once submitted, over the whole catalogue.
+    await field(page).press('Enter');
+    await expect(status).toHaveText('No page found for “zzqx”');
+    await dialog(page).getByRole('link', { name: /^CPR/ }).first().click();
+    await settled(page);
+    await expect(dialog(page)).toBeHidden();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/cpr');
     expect(messages).toEqual([]);
   });
 });

@@ -20,6 +20,14 @@ export const compressible = /\.(html|js|css|svg|json|webmanifest|txt)$/;
 /** The page an unknown path gets, with status 404; its script resolves the location. */
 export const notFoundPage = '/404.html';
 
+/**
+ * Paths in the build that are never served as themselves, but answered as an unknown path is: the
+ * rule files for other hosts, the compressed copies (sent only in place of their original) and the
+ * error page's clean URL (its file stays reachable by name: the worker's precache fetches it).
+ * One pattern for JavaScript and for nginx's PCRE.
+ */
+export const unserved = /^\/(?:_headers|_redirects|404)$|\.(?:br|gz)$/;
+
 /** Hashed build output: its name changes with its contents. */
 export const immutablePrefix = '/app/';
 export const immutable = 'public, max-age=31536000, immutable';

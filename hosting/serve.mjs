@@ -1,9 +1,11 @@
 // Serves the production build the way a plain static host does: "/asthma" gets asthma.html, an
 // unknown path gets 404.html with status 404, and nothing falls back to the home page. The rules
-// (types, cache and security headers) come from hosting-rules.mjs, as the deploy/ files do.
-import { readFile, stat } from 'node:fs/promises';
+// (types, cache and security headers, the paths never served) come from hosting-rules.mjs, as the
+// deploy/ files do.
+import { readFile, realpath, stat } from 'node:fs/promises';
 import { createServer, STATUS_CODES } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, resolve } from 'node:path';
+import { finished } from 'node:stream/promises';
 import { fileURLToPath } from 'node:url';
 import {
   allowedMethods,
@@ -12,10 +14,22 @@ import {
   notFoundPage,
   securityHeaders,
   types,
+  unserved,
 } from './hosting-rules.mjs';
 
-async function fileStat(path) {
+/**
+ * Requests a connection may have waiting behind the one being answered. A client that sends more
+ * at once gets these answered, then the connection closes; HTTP/1.1 lets it send the rest again.
+ */
+const maxWaiting = 16;
+
+/** A connection whose answer has not moved for this long is closed (nginx's send_timeout). */
+const stalledMs = 60_000;
+
+/** The regular file at `path`, reached through no symbolic link (the root is a real path). */
+async function fileAt(path) {
   try {
+    if ((await realpath(path)) !== path) return undefined;
     const found = await stat(path);
     return found.isFile() ? found : undefined;
   } catch {
@@ -23,7 +37,11 @@ async function fileStat(path) {
   }
 }
 
-/** The file for a request path, or undefined: the path itself, then the path as an .html page. */
+/**
+ * The file for a request path, or undefined: the path itself, then the path as an .html page.
+ * Every segment must be a name: an empty segment, "." or ".." names no file, so a path can
+ * neither climb out of the root nor stop at a folder.
+ */
 async function lookup(root, pathname) {
   let decoded;
   try {
@@ -31,13 +49,27 @@ async function lookup(root, pathname) {
   } catch {
     return undefined;
   }
-  if (decoded.includes('\0')) return undefined;
-  const file = normalize(join(root, decoded));
-  if (file !== root && !file.startsWith(root + sep)) return undefined;
-  if (decoded === '/') return join(root, 'index.html');
-  if (await fileStat(file)) return file;
-  if (!decoded.endsWith('/') && (await fileStat(`${file}.html`))) return `${file}.html`;
+  if (unserved.test(decoded)) return undefined;
+  const segments = decoded === '/' ? ['index.html'] : decoded.slice(1).split('/');
+  if (segments.some((name) => name === '' || name === '.' || name === '..')) return undefined;
+  const file = join(root, ...segments);
+  if (await fileAt(file)) return file;
+  if (await fileAt(`${file}.html`)) return `${file}.html`;
   return undefined;
+}
+
+/**
+ * The path a request target names: the origin form as it is, the absolute form (which an HTTP/1.1
+ * server must accept) without its scheme and authority; undefined for any other form.
+ */
+function pathOf(target) {
+  const absolute = /^https?:\/\/[^/?#]*/i.exec(target)?.[0];
+  if (absolute !== undefined) {
+    if (!URL.canParse(absolute)) return undefined;
+    const rest = target.slice(absolute.length);
+    return pathOf(rest.startsWith('/') ? rest : `/${rest}`);
+  }
+  return target.startsWith('/') ? target.split(/[?#]/, 1)[0] : undefined;
 }
 
 /** The encodings the client accepts, as a set (those with q=0 left out). */
@@ -60,11 +92,11 @@ async function variant(file, acceptEncoding) {
       ['gzip', '.gz'],
     ]) {
       if (!accepts.has(encoding)) continue;
-      const found = await fileStat(file + suffix);
+      const found = await fileAt(file + suffix);
       if (found) return { path: file + suffix, stats: found, encoding };
     }
   }
-  const stats = await fileStat(file);
+  const stats = await fileAt(file);
   return stats && { path: file, stats, encoding: undefined };
 }
 
@@ -84,30 +116,46 @@ function fresh(req, etag, stats) {
   return Number.isFinite(since) && Math.floor(stats.mtimeMs / 1000) * 1000 <= since;
 }
 
-function plain(res, status, extra = {}) {
+/** A short plain-text answer's headers and body, with every security header. */
+function plainAnswer(status, extra) {
   const body = `${STATUS_CODES[status] ?? 'Error'}\n`;
-  res.writeHead(status, {
+  const headers = {
     ...securityHeaders,
     ...extra,
     'Content-Type': 'text/plain; charset=utf-8',
     'Content-Length': Buffer.byteLength(body),
     'Cache-Control': 'no-cache',
-  });
+  };
+  return { headers, body };
+}
+
+function plain(res, status, extra = {}) {
+  const { headers, body } = plainAnswer(status, extra);
+  res.writeHead(status, headers);
   res.end(body);
 }
+
+/** The same answer as bytes, for a request the parser refuses: there is no response object. */
+function refusal(status) {
+  const { headers, body } = plainAnswer(status, { Connection: 'close' });
+  const lines = Object.entries(headers).map(([name, value]) => `${name}: ${value}\r\n`);
+  return `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n${lines.join('')}\r\n${body}`;
+}
+
+/** The parser's refusals by error code; any other is a plain 400. */
+const refusedWith = { HPE_HEADER_OVERFLOW: 431, ERR_HTTP_REQUEST_TIMEOUT: 408 };
 
 async function respond(dir, req, res) {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     plain(res, 405, { Allow: allowedMethods });
     return;
   }
-  // Only origin-form targets name a file here; absolute and authority forms are refused.
-  const target = req.url ?? '';
-  if (!target.startsWith('/')) {
-    plain(res, 400);
+  const pathname = pathOf(req.url ?? '');
+  // An HTTP/1.1 request must name its host, even with an absolute target.
+  if (pathname === undefined || (req.httpVersion === '1.1' && req.headers.host === undefined)) {
+    plain(res, 400, { Connection: 'close' });
     return;
   }
-  const pathname = target.split(/[?#]/, 1)[0];
   const found = await lookup(dir, pathname);
   const file = found ?? join(dir, notFoundPage);
   const chosen = await variant(file, req.headers['accept-encoding']);
@@ -136,37 +184,105 @@ async function respond(dir, req, res) {
   res.end(req.method === 'HEAD' ? undefined : body);
 }
 
-export function startServer({ root = 'dist', port = 0, host = '127.0.0.1' } = {}) {
-  const dir = resolve(root);
-  const server = createServer((req, res) => {
+/**
+ * One connection's requests, answered one at a time and in order. The next answer begins once the
+ * one before has gone to the socket and the socket has drained, and the connection is not read
+ * while requests wait: a client that sends many and reads none holds one file (at most the search
+ * index, about 110 kB), not one per request.
+ */
+class Line {
+  waiting = [];
+  busy = false;
+  /** The bytes to send once the waiting requests are answered, before the connection closes. */
+  last;
+
+  constructor(socket, answer) {
+    this.socket = socket;
+    this.answer = answer;
+  }
+
+  add(req, res) {
+    if (this.last !== undefined) return;
+    if (this.waiting.length >= maxWaiting) {
+      this.close('');
+      return;
+    }
+    this.waiting.push([req, res]);
+    this.socket.pause();
+    this.next();
+  }
+
+  /** Answers what waits, then sends `bytes` and closes; nothing more is read or answered. */
+  close(bytes) {
+    if (this.last !== undefined) return;
+    this.last = bytes;
+    this.socket.pause();
+    this.next();
+  }
+
+  async next() {
+    if (this.busy) return;
+    this.busy = true;
+    const { socket } = this;
+    while (this.waiting.length > 0 && !socket.destroyed) {
+      const [req, res] = this.waiting.shift();
+      await this.answer(req, res);
+      await finished(res).catch(() => {});
+      if (socket.writableNeedDrain) {
+        await new Promise((done) => {
+          const go = () => {
+            socket.off('drain', go).off('close', go);
+            done();
+          };
+          socket.on('drain', go).on('close', go);
+        });
+      }
+    }
+    this.busy = false;
+    if (socket.destroyed) return;
+    if (this.last !== undefined) socket.end(this.last);
+    else socket.resume();
+  }
+}
+
+export async function startServer({ root = 'dist', port = 0, host = '127.0.0.1' } = {}) {
+  const dir = await realpath(resolve(root));
+  const lines = new WeakMap();
+  const answer = (req, res) =>
     respond(dir, req, res).catch(() => {
       // Whatever went wrong (a file gone mid-read), this request ends and the server goes on.
       if (res.headersSent) res.destroy();
       else plain(res, 500);
     });
+  // The host check is ours, so that its 400 carries the security headers too.
+  const server = createServer({ requireHostHeader: false }, (req, res) => {
+    lines.get(req.socket)?.add(req, res);
   });
-  // A request the parser refuses gets a plain 400 and the connection closes.
-  server.on('clientError', (_, socket) => {
-    if (socket.writable && !socket.writableEnded) {
-      socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+  server.setTimeout(stalledMs);
+  server.on('connection', (socket) => lines.set(socket, new Line(socket, answer)));
+  server.on('checkExpectation', (_, res) => plain(res, 417));
+  // A request the parser refuses is answered after those before it on the connection, with the
+  // security headers every answer carries; then the connection closes.
+  server.on('clientError', (error, socket) => {
+    const line = lines.get(socket);
+    if (socket.writable && line && error.code !== 'ECONNRESET') {
+      line.close(refusal(refusedWith[error.code] ?? 400));
     } else {
       socket.destroy();
     }
   });
-  return new Promise((done, fail) => {
+  await new Promise((done, fail) => {
     server.once('error', fail);
-    server.listen(port, host, () => {
-      const address = server.address();
-      done({
-        url: `http://${host}:${address.port}`,
-        close: () =>
-          new Promise((closed) => {
-            server.close(() => closed());
-            server.closeAllConnections();
-          }),
-      });
-    });
+    server.listen(port, host, done);
   });
+  return {
+    url: `http://${host}:${server.address().port}`,
+    close: () =>
+      new Promise((closed) => {
+        server.close(() => closed());
+        server.closeAllConnections();
+      }),
+  };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -1,67 +1,100 @@
 // @vitest-environment node
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { connect } from 'node:net';
+import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { answersIn, exchangeWith, headerOf, statusLine, statusOf } from './raw-http';
 import { startServer } from './serve.mjs';
 
 let root: string;
 let server: { url: string; close: () => Promise<void> };
-let port: number;
+let exchange: (raw: string | Buffer, pause?: number) => Promise<string>;
 const rejections: unknown[] = [];
 const onRejection = (reason: unknown) => rejections.push(reason);
+const home = '<h1>home</h1>';
+const asthma = '<h1>asthma</h1>';
+const notFound = '<h1>not found</h1>';
+// Big enough to fill the socket's buffers, so that a slow reader holds the answers back.
+const big = 'big();'.repeat(50_000);
 
 beforeAll(async () => {
   root = await mkdtemp(join(tmpdir(), 'serve-test-'));
   await mkdir(join(root, 'app'));
-  await writeFile(join(root, 'index.html'), '<h1>home</h1>');
-  await writeFile(join(root, 'asthma.html'), '<h1>asthma</h1>');
-  await writeFile(join(root, '404.html'), '<h1>not found</h1>');
+  await writeFile(join(root, 'index.html'), home);
+  await writeFile(join(root, 'asthma.html'), asthma);
+  await writeFile(join(root, 'asthma.html.gz'), gzipSync(asthma));
+  await writeFile(join(root, '404.html'), notFound);
+  await writeFile(join(root, '_headers'), '/*\n  X-Rules: yes\n');
+  await writeFile(join(root, '_redirects'), '/a /b 301\n');
   await writeFile(join(root, 'app', 'main-1.js'), 'main()');
   await writeFile(join(root, 'app', 'main-1.js.gz'), gzipSync('main()'));
   await writeFile(join(root, 'app', 'main-1.js.br'), 'brotli bytes');
+  await writeFile(join(root, 'app', 'big.js'), big);
+  // A page beside the root, and a link to it inside: neither may be served.
+  await writeFile(`${root}.html`, '<h1>outside</h1>');
+  await symlink(`${root}.html`, join(root, 'linked.html'));
   process.on('unhandledRejection', onRejection);
   server = await startServer({ root });
-  port = Number(new URL(server.url).port);
+  exchange = exchangeWith(server.url);
 });
 
 afterAll(async () => {
   process.off('unhandledRejection', onRejection);
   await server.close();
   await rm(root, { recursive: true, force: true });
+  await rm(`${root}.html`, { force: true });
 });
 
-/**
- * Writes `raw` to a fresh connection and collects all it gets until the server closes it. A
- * request still waiting for more (a body it announced) is then cut short by closing our side.
- */
-function exchange(raw: string | Buffer): Promise<string> {
-  return new Promise((done, fail) => {
-    const socket = connect(port, '127.0.0.1');
-    const chunks: Buffer[] = [];
-    const later = setTimeout(() => socket.end(), 2000);
-    const timer = setTimeout(() => {
-      socket.destroy();
-      fail(new Error(`no answer and no close for ${JSON.stringify(String(raw).slice(0, 200))}`));
-    }, 8000);
-    socket.on('data', (c) => chunks.push(c));
-    socket.on('error', () => {});
-    socket.on('close', () => {
-      clearTimeout(later);
-      clearTimeout(timer);
-      done(Buffer.concat(chunks).toString('latin1'));
-    });
-    socket.write(raw);
-  });
+function expectSecure(head: string) {
+  expect(headerOf(head, 'Content-Security-Policy')).toContain("frame-ancestors 'none'");
+  expect(headerOf(head, 'X-Content-Type-Options')).toBe('nosniff');
+  expect(headerOf(head, 'Referrer-Policy')).toBe('no-referrer');
+  expect(headerOf(head, 'Permissions-Policy')).toContain('geolocation=(self)');
 }
 
-const statusLine = /^HTTP\/1\.[01] [1-5]\d\d [^\r\n]*\r\n(?:[^\r\n]+\r\n)*\r\n/;
-const statusOf = (answer: string) => Number(answer.slice(9, 12));
-const headerOf = (answer: string, name: string) =>
-  new RegExp(`\\r\\n${name}: ([^\\r\\n]*)`, 'i').exec(answer)?.[1];
+/** Request lines with their answer: status, and the body where it tells which file was sent. */
+const targets: [string, number, string?][] = [
+  ['GET // HTTP/1.1', 404, notFound],
+  ['GET /// HTTP/1.1', 404, notFound],
+  ['GET //[/ HTTP/1.1', 404, notFound],
+  ['GET http://a:99999/ HTTP/1.1', 400],
+  ['GET http:// HTTP/1.1', 400],
+  ['GET * HTTP/1.1', 400],
+  ['POST / HTTP/1.1', 405],
+  ['GET /asthma?x HTTP/1.1', 200, asthma],
+  ['GET /app/big.js HTTP/1.1', 200, big],
+  ['GET /../asthma.html HTTP/1.1', 404, notFound],
+  ['GET /%2e%2e/%2e%2e/etc/passwd HTTP/1.1', 404, notFound],
+  // The root folder itself names no file, so the page beside it is out of reach.
+  ['GET /. HTTP/1.1', 404, notFound],
+  ['GET /%2e HTTP/1.1', 404, notFound],
+  ['GET /%2E HTTP/1.1', 404, notFound],
+  ['GET /app/.. HTTP/1.1', 404, notFound],
+  ['GET /app/%2e%2e HTTP/1.1', 404, notFound],
+  ['GET /linked HTTP/1.1', 404, notFound],
+  // Files in the build that are no page of their own.
+  ['GET /_headers HTTP/1.1', 404, notFound],
+  ['GET /_redirects HTTP/1.1', 404, notFound],
+  ['GET /asthma.html.gz HTTP/1.1', 404, notFound],
+  ['GET /app/main-1.js.br HTTP/1.1', 404, notFound],
+  ['GET /404 HTTP/1.1', 404, notFound],
+  // The worker's precache fetches the error page by its file name.
+  ['GET /404.html HTTP/1.1', 200, notFound],
+  // The absolute form names its path after the authority.
+  ['GET http://x/asthma HTTP/1.1', 200, asthma],
+  ['GET HTTPS://x:8443 HTTP/1.1', 200, home],
+];
+const asked = (line: string, more = '') => `${line}\r\nHost: x\r\n${more}\r\n`;
+
+/** Requests the server refuses before any file is looked up, and how. */
+const refused: [string, string, number][] = [
+  ['a header name with a space', 'GET / HTTP/1.1\r\nHost: x\r\nBad Header: y\r\n\r\n', 400],
+  ['70 kB of headers', `GET / HTTP/1.1\r\nHost: x\r\nX: ${'a'.repeat(70_000)}\r\n\r\n`, 431],
+  ['a 70 kB target', `GET /${'a'.repeat(70_000)} HTTP/1.1\r\nHost: x\r\n\r\n`, 431],
+  ['no Host', 'GET /asthma HTTP/1.1\r\n\r\n', 400],
+];
 
 describe('the server, given any request line, target and headers', () => {
   const target = fc.oneof(
@@ -115,7 +148,10 @@ describe('the server, given any request line, target and headers', () => {
     await fc.assert(
       fc.asyncProperty(request, async (raw) => {
         const answer = await exchange(Buffer.from(raw, 'utf8'));
-        if (answer !== '') expect(answer).toMatch(statusLine);
+        if (answer !== '') {
+          expect(answer).toMatch(statusLine);
+          expectSecure(answer);
+        }
         expect(
           statusOf(await exchange('GET / HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n')),
         ).toBe(200);
@@ -125,25 +161,57 @@ describe('the server, given any request line, target and headers', () => {
     expect(rejections).toEqual([]);
   }, 120_000);
 
+  it('answers pipelined requests in order, to a slow reader too, then a refused one, then closes', async () => {
+    const open = targets.filter(([, status]) => status !== 400);
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(fc.constantFrom(...open), { minLength: 1, maxLength: 8 }),
+        fc.option(fc.constantFrom(...refused)),
+        fc.constantFrom(0, 0, 5, 20),
+        async (sent, last, pause) => {
+          const tail = last ? last[1] : 'GET / HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n';
+          const { answers, rest } = answersIn(
+            await exchange(sent.map(([line]) => asked(line)).join('') + tail, pause),
+          );
+          expect(rest).toBe('');
+          expect(answers.map((a) => a.status)).toEqual([
+            ...sent.map(([, status]) => status),
+            last ? last[2] : 200,
+          ]);
+          sent.forEach(([line, , body], i) => {
+            if (body !== undefined) expect(answers[i].body, line).toBe(body);
+          });
+          for (const { head } of answers) expectSecure(head);
+        },
+      ),
+      { numRuns: 60 },
+    );
+  }, 120_000);
+
+  it('answers a limited number of requests sent at once on one connection, then closes it', async () => {
+    const { answers, rest } = answersIn(await exchange(asked('GET /asthma HTTP/1.1').repeat(40)));
+    expect(rest).toBe('');
+    expect(answers.length).toBeGreaterThan(10);
+    expect(answers.length).toBeLessThan(40);
+    for (const { status, body } of answers) expect([status, body]).toEqual([200, asthma]);
+  });
+
   it.each([
-    ['GET // HTTP/1.1', 404],
-    ['GET /// HTTP/1.1', 404],
-    ['GET //[/ HTTP/1.1', 404],
-    ['GET http://a:99999/ HTTP/1.1', 400],
-    ['GET http:// HTTP/1.1', 400],
-    ['GET * HTTP/1.1', 400],
-    ['POST / HTTP/1.1', 405],
-    ['GET /asthma?x HTTP/1.1', 200],
-    ['GET /../asthma.html HTTP/1.1', 404],
-    ['GET /%2e%2e/%2e%2e/etc/passwd HTTP/1.1', 404],
-  ])('%s gets %i with every security header', async (line, status) => {
-    const answer = await exchange(`${line}\r\nHost: x\r\nConnection: close\r\n\r\n`);
-    expect(statusOf(answer)).toBe(status);
-    expect(headerOf(answer, 'Content-Security-Policy')).toContain("frame-ancestors 'none'");
-    expect(headerOf(answer, 'X-Content-Type-Options')).toBe('nosniff');
-    expect(headerOf(answer, 'Referrer-Policy')).toBe('no-referrer');
-    expect(headerOf(answer, 'Permissions-Policy')).toContain('geolocation=(self)');
-    if (status === 405) expect(headerOf(answer, 'Allow')).toBe('GET, HEAD');
+    ...targets.map(([line, status, body]): [string, number, string, string?] => [
+      line,
+      status,
+      asked(line, 'Connection: close\r\n'),
+      body,
+    ]),
+    ...refused.map(([name, raw, status]): [string, number, string] => [name, status, raw]),
+  ])('%s gets %i with every security header', async (_, status, raw, body) => {
+    const { answers, rest } = answersIn(await exchange(raw));
+    expect(rest).toBe('');
+    expect(answers.map((a) => a.status)).toEqual([status]);
+    const [{ head, body: sent }] = answers;
+    expectSecure(head);
+    if (body !== undefined) expect(sent).toBe(body);
+    if (status === 405) expect(headerOf(head, 'Allow')).toBe('GET, HEAD');
   });
 });
 

@@ -1,5 +1,7 @@
 // Finds a Chromium for the browser tests and benchmarks: CHROME_PATH, then the usual names on PATH,
-// then Playwright's own download. As root with apt-get and none found, installs Debian's chromium.
+// then Playwright's own download. As root with apt-get and none found, installs Debian's chromium
+// (from freshly refreshed package lists when they are stale, see debian.mjs).
+import { execFileSync } from 'node:child_process';
 import { aptInstall, canInstall, executable, onPath } from './debian.mjs';
 
 const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
@@ -41,4 +43,17 @@ export async function findChromium() {
     'No Chromium found. Install one (on Debian or Ubuntu: sudo apt-get install chromium) or set ' +
       'CHROME_PATH to a Chromium or Chrome executable.',
   );
+}
+
+/** What the Chromium at `path` says it is ("Chromium 156.0.…"), for the test log. */
+export function chromiumVersion(path) {
+  try {
+    return execFileSync(path, ['--version'], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+      timeout: 10_000,
+    }).trim();
+  } catch {
+    return 'a Chromium of unknown version';
+  }
 }

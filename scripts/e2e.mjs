@@ -5,7 +5,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startServer } from '../hosting/serve.mjs';
-import { findChromium } from './chromium.mjs';
+import { chromiumVersion, findChromium } from './chromium.mjs';
 import { findNginx, startNginx } from './nginx.mjs';
 
 let chrome;
@@ -16,6 +16,7 @@ try {
   console.error(error.message);
   process.exit(1);
 }
+console.log(`Browser tests on ${chromiumVersion(chrome)} (${chrome})`);
 // Builds that several tests share (see e2e/builds.ts) live here for the run.
 const scratch = await mkdtemp(join(tmpdir(), 'tallowmere-e2e-'));
 const server = await startServer({ root: 'dist' });

@@ -1,5 +1,5 @@
 import type { SearchDocument } from './search-document';
-import { pairKey, wordSpans } from './words';
+import { negationOf, pairKey, wordSpans } from './words';
 
 /** A page as the index holds it: its fields are its title, then its keywords, then its texts. */
 export interface IndexedPage {
@@ -43,13 +43,18 @@ export const fieldsOf = (page: IndexedPage): readonly string[] => [
 
 /**
  * The pairs of a field: in names (title and keywords) every two neighbouring words, written as one
- * ("nose bleed" is found as "nosebleed"); in texts only the pairs a hyphen joins.
+ * ("nose bleed" is found as "nosebleed"); in texts only the pairs a hyphen joins. In every field a
+ * negation with the word it negates, the negation as it is read ("isn't breathing" as "not breath").
  */
 function pairsOf(text: string, isName: boolean): Set<string> {
   const spans = wordSpans(text);
   const pairs = new Set<string>();
   spans.forEach((s, i) => {
-    if (i > 0 && (isName || s.hyphenated)) pairs.add(pairKey(spans[i - 1].term, s.term));
+    if (i === 0) return;
+    const before = spans[i - 1].term;
+    if (isName || s.hyphenated) pairs.add(pairKey(before, s.term));
+    const negation = negationOf(before);
+    if (negation !== undefined) pairs.add(pairKey(negation, s.term));
   });
   return pairs;
 }

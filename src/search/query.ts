@@ -1,45 +1,106 @@
-import { fold, joined, wordSpans } from './words';
+import { type Person, personOf } from './people';
+import { fold, joined, negationOf, pairKey, wordSpans } from './words';
+
+/**
+ * What a word of the query does: names what happened (a condition, a symptom, a body part), or
+ * only sets the scene (a place, a time) or says who it happened to. Only words of meaning decide
+ * whether a page answers the query; the others order the pages that do.
+ */
+export type Role = 'meaning' | 'scene' | 'person';
 
 /** A word of the query: its term, and whether a typo in it may be forgiven. */
 export interface QueryWord {
+  /** The stemmed word; for a negated word, the negation and the word ("not breath"). */
   readonly term: string;
   readonly forgiving: boolean;
+  readonly role: Role;
+  readonly negated: boolean;
+  readonly person?: Person;
 }
+
+const wordSet = (words: string) => new Set(words.split(' '));
 
 // Words that carry no subject of their own (and the words of asking for signs, which every page
 // with signs holds); a query of nothing else keeps them.
-const fillers = new Set(
-  (
-    'a an the of to for in on at by with from and or is are was were be been being my me i im ' +
+const fillers = wordSet(
+  'a an the of to for in on at by with from and or is are was were be been being my me i im ' +
     'it its his her their them they he she we you your our what how do does did has have had ' +
     'having got get gets getting take took taken just very really so too much many some ' +
-    'something someone somebody person when if can bad badly sign signs symptom symptoms'
-  ).split(' '),
+    'something someone somebody person when if can bad badly sign signs symptom symptoms off ' +
+    'up down into onto over',
+);
+
+// Places and times: where and when it happened, seldom what.
+const scene = wordSet(
+  'floor ground home house kitchen bathroom toilet bedroom bed garden backyard yard outside ' +
+    'inside work office school street road park room couch after before during while today ' +
+    'yesterday tonight now suddenly sudden again day night morning afternoon evening found ' +
+    'lying sitting standing there here help please urgent quick quickly still',
 );
 
 // A query longer than anyone types is cut, so that any input is answered at once.
 const maxChars = 200;
 const maxWords = 8;
 
-/** The words the further matches look for: every one of them must be found. */
+/** The words the further matches look for. */
 export function queryWords(query: string): QueryWord[] {
   const text = query.slice(0, maxChars);
-  const spans = wordSpans(text).map((s) => ({
-    term: s.term,
-    filler: fillers.has(fold(text.slice(s.start, s.end))),
-    // One typo is forgiven in words of five letters or more.
-    forgiving: [...text.slice(s.start, s.end)].length >= 5 && s.term.length >= 4,
-  }));
-  const words = spans.some((s) => !s.filler) ? spans.filter((s) => !s.filler) : spans;
+  const spans = wordSpans(text).map((s) => {
+    const typed = fold(text.slice(s.start, s.end));
+    return {
+      term: s.term,
+      filler: fillers.has(typed),
+      scene: scene.has(typed),
+      negation: negationOf(s.term),
+      // One typo is forgiven in words of five letters or more.
+      forgiving: [...typed].length >= 5 && s.term.length >= 4,
+    };
+  });
+  const words: QueryWord[] = [];
+  let negation: string | undefined;
+  for (const s of spans) {
+    if (s.negation !== undefined) negation = s.negation;
+    else if (s.filler) continue;
+    else if (negation !== undefined) {
+      // "no pulse", "isn't breathing", "can't really breathe": one meaning, never the word alone.
+      words.push({
+        term: pairKey(negation, s.term),
+        forgiving: false,
+        role: 'meaning',
+        negated: true,
+      });
+      negation = undefined;
+    } else {
+      const person = personOf(s.term);
+      const role = person ? 'person' : s.scene ? 'scene' : 'meaning';
+      words.push({ term: s.term, forgiving: s.forgiving, role, negated: false, person });
+    }
+  }
+  // A query of nothing else keeps its fillers; a query without a word of meaning searches by
+  // the words it has.
+  const kept: QueryWord[] =
+    words.length > 0
+      ? words
+      : spans.map((s) => ({
+          term: s.term,
+          forgiving: s.forgiving,
+          role: 'meaning',
+          negated: false,
+        }));
+  const meant = kept.some((w) => w.role === 'meaning')
+    ? kept
+    : kept.map((w) => ({ ...w, role: 'meaning' as const }));
   // A single letter says too little to find anything by.
-  if (words.reduce((n, w) => n + w.term.length, 0) < 2) return [];
-  return words.slice(0, maxWords).map(({ term, forgiving }) => ({ term, forgiving }));
+  if (meant.reduce((n, w) => n + w.term.length, 0) < 2) return [];
+  return meant.slice(0, maxWords);
 }
 
 /** The alternative of two neighbouring query words written as one ("nose bleed", "nosebleed"). */
 export const joinedWord = (a: QueryWord, b: QueryWord): QueryWord => ({
   term: joined(a.term, b.term),
   forgiving: false,
+  role: 'meaning',
+  negated: false,
 });
 
 /**

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { documents } from '../../build/search-documents';
+import { catalogue } from '../content/catalogue';
 import { buildIndex, type SearchIndex } from './build-index';
 import { nearStart, queryWords } from './query';
 import { search } from './search';
@@ -11,9 +12,9 @@ beforeAll(async () => {
 });
 
 const paths = (query: string, shown: string[] = []) =>
-  search(index, query, new Set(shown)).map((m) => m.path);
+  search(index, query, new Set(shown)).matches.map((m) => m.path);
 const why = (query: string, path: string) => {
-  const reason = search(index, query, new Set()).find((m) => m.path === path)?.reason;
+  const reason = search(index, query, new Set()).matches.find((m) => m.path === path)?.reason;
   return (
     reason && {
       kind: reason.kind,
@@ -105,7 +106,7 @@ describe('further matches', () => {
 
   it('says why each page was found: the keyword, or a snippet with the found words', () => {
     expect(why('redback', '/bites-spider')).toEqual({ kind: 'keyword', marked: ['redback'] });
-    const snippet = search(index, 'tweezers', new Set()).map((m) => m.reason);
+    const snippet = search(index, 'tweezers', new Set()).matches.map((m) => m.reason);
     expect(snippet.length).toBeGreaterThan(0);
     for (const reason of snippet) {
       const text = reason.segments.map((s) => s.text).join('');
@@ -115,6 +116,84 @@ describe('further matches', () => {
         'tweezers',
       );
     }
+  });
+});
+
+describe('a described scene', () => {
+  const found = (query: string, shown: string[] = []) => search(index, query, new Set(shown));
+
+  it.each([
+    // a negation and the word it negates are one meaning, wherever the page says it
+    ['hot and not sweating', '/exposure-heat-stroke'],
+    ['no pulse', '/cpr'],
+    ["isn't breathing", '/cpr'],
+    ['is not breathing', '/cpr'],
+  ])('reads %j as one meaning', (query, first) => {
+    expect(paths(query)[0]).toBe(first);
+  });
+
+  it('never reads a negation as its opposite', () => {
+    const negated = queryWords("can't breathe, not sweating");
+    expect(negated.map((w) => w.term)).toEqual(['cant breath', 'not sweat']);
+    // Heat exhaustion is the page of heavy sweating; it must not answer its absence.
+    expect(paths('not sweating')).not.toContain('/exposure-heat');
+    expect(paths('sweating')).toContain('/exposure-heat');
+  });
+
+  it.each([
+    ['bub not breathing', '/cpr'],
+    ['infant not breathing', '/cpr'],
+    ['kid choking', '/choking'],
+    ['toddler choking', '/choking'],
+    ['my mate is choking', '/choking'],
+  ])('ranks the page for the person %j names first', (query, first) => {
+    expect(paths(query)[0]).toBe(first);
+  });
+
+  it('reads people words as who is affected, never as what happened', () => {
+    expect(queryWords('nan fell').map((w) => [w.term, w.role])).toEqual([
+      ['nan', 'person'],
+      ['fall', 'meaning'],
+    ]);
+    expect(queryWords('kid on the floor after a fall').map((w) => w.role)).toEqual([
+      'person',
+      'scene',
+      'scene',
+      'meaning',
+    ]);
+    // Who and where alone still search by what they say.
+    expect(paths('toddler').length).toBeGreaterThan(0);
+  });
+
+  it('offers the closest pages when no page holds every word, and says so', () => {
+    const some = found('bitten by a dog at the beach on holidays');
+    expect(some.partial).toBe(true);
+    expect(some.matches[0]?.path).toBe('/minor-wounds');
+    const all = found('bitten by a dog');
+    expect(all.partial).toBe(false);
+    expect(all.matches[0]?.path).toBe('/minor-wounds');
+    // Every page answering all the words, and none answering only some.
+    expect(found('bee sting').matches.every((m) => m.path.startsWith('/'))).toBe(true);
+    expect(found('bee sting').partial).toBe(false);
+    expect(found('qqqq zzzz')).toEqual({ matches: [], partial: false });
+  });
+
+  it('weighs a rare word over a common one', () => {
+    // "dog" is on one page, "bitten" on several.
+    expect(paths('bitten dog scratch wound xyzzy')[0]).toBe('/minor-wounds');
+  });
+
+  it('puts CPR and the recovery position first for "unconscious", not every Unconscious page', () => {
+    // Under the titles that hold the word, as the submitted results show them, and alone.
+    const titled = catalogue.filter((t) => /unconscious/i.test(t.title)).map((t) => t.path);
+    expect(paths('unconscious', titled).slice(0, 2).sort()).toEqual(['/cpr', '/recovery-position']);
+    expect(paths('unconscious').slice(0, 2).sort()).toEqual(['/cpr', '/recovery-position']);
+  });
+
+  it('offers low blood sugar first for "hypo", and the cold too', () => {
+    const found = paths('hypo');
+    expect(found[0]).toBe('/diabetic-emergency');
+    expect(found).toContain('/exposure-cold');
   });
 });
 
@@ -131,7 +210,7 @@ describe('hostile input', () => {
   ];
 
   it.each(hostile.map((q) => [q.slice(0, 40), q]))('answers %j with a list or none', (_, q) => {
-    const found = search(index, q, new Set());
+    const found = search(index, q, new Set()).matches;
     expect(Array.isArray(found)).toBe(true);
     expect(found.length).toBeLessThanOrEqual(10);
     for (const m of found) {

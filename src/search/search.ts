@@ -6,6 +6,7 @@ import {
   type SearchIndex,
 } from './build-index';
 import { compareKeys } from './order';
+import { termsFor } from './people';
 import { joinedWord, nearStart, type QueryWord, queryWords } from './query';
 import { type Reason, reasonFor } from './reason';
 import { wordSpans } from './words';
@@ -14,6 +15,15 @@ import { wordSpans } from './words';
 export interface FurtherMatch {
   readonly path: string;
   readonly reason: Reason;
+}
+
+/**
+ * The pages the query finds. `partial` when no page holds every word of meaning: the pages are
+ * then the closest, those holding the most of what the query says.
+ */
+export interface Found {
+  readonly matches: readonly FurtherMatch[];
+  readonly partial: boolean;
 }
 
 // How a query word met a term: the term itself, a longer word it starts, or one typo away.
@@ -54,11 +64,26 @@ function listsOf(index: SearchIndex): Lists {
  * The terms and pairs that `word` finds, with how it met each. A typo is forgiven only in a word
  * that finds no term as it is typed ("bleading"), so that a word spelt right never finds another
  * ("swelling" never finds "swallowed"). A pair counts only where the word runs on into its second
- * term ("nosebleed" finds "nose bleed", "nose" finds "nose" alone), and with no typo.
+ * term ("nosebleed" finds "nose bleed", "nose" finds "nose" alone), and with no typo. A negated
+ * word finds only its negation ("not sweat"), and a person any word a page uses for them.
  */
 function found(index: SearchIndex, word: QueryWord, typos: boolean): Hit[] {
   const { terms, pairs } = listsOf(index);
   const hits: Hit[] = [];
+  if (word.negated) {
+    for (const [key, postings] of pairs) {
+      if (key.startsWith(word.term))
+        hits.push({ key, postings, kind: key === word.term ? exact : start });
+    }
+    return hits;
+  }
+  if (word.person) {
+    const names = termsFor(word.person);
+    for (const [key, postings] of terms) {
+      if (key === word.term || names.has(key)) hits.push({ key, postings, kind: exact });
+    }
+    return hits;
+  }
   for (const [key, postings] of terms) {
     if (key.startsWith(word.term)) {
       hits.push({ key, postings, kind: key === word.term ? exact : start });
@@ -84,31 +109,21 @@ interface Tally {
   readonly named: boolean[];
   /** Per field, which query words it holds, one bit each. */
   readonly fields: Map<number, number>;
-  /** The query names this sub-page: a word of its own title that its family lacks. */
-  namesBranch: boolean;
+  /** The query words that name this sub-page: words of its own title that its family lacks. */
+  branchWords: number;
 }
 
-/**
- * The pages whose words hold every word of the query, best first, except those in `shown`.
- * Title and keyword matches come before text matches; a sub-page comes after the overview pages
- * unless the query names it.
- */
-export function search(
-  index: SearchIndex,
-  query: string,
-  shown: ReadonlySet<string>,
-  limit = 10,
-): FurtherMatch[] {
-  const words = queryWords(query);
-  if (words.length === 0) return [];
-  // Each alternative: a query word, or two neighbouring ones written as one.
+const where = (page: IndexedPage, field: number) =>
+  field === 0 ? 'title' : field <= page.keywords.length ? 'keyword' : 'text';
+
+/** Every page that holds a word of the query, with where and how well. */
+function tallied(index: SearchIndex, words: readonly QueryWord[]) {
+  // Each alternative: a query word, or two neighbouring words of meaning written as one.
   const alternatives = words.map((word, i) => ({ word, bits: 1 << i, typos: true }));
   for (let i = 1; i < words.length; i++) {
-    alternatives.push({
-      word: joinedWord(words[i - 1], words[i]),
-      bits: 3 << (i - 1),
-      typos: false,
-    });
+    const [a, b] = [words[i - 1], words[i]];
+    if ([a, b].some((w) => w.role !== 'meaning' || w.negated)) continue;
+    alternatives.push({ word: joinedWord(a, b), bits: 3 << (i - 1), typos: false });
   }
   const tallies = new Map<number, Tally>();
   const matched = new Set<string>();
@@ -121,39 +136,87 @@ export function search(
         const page = index.pages[number];
         let tally = tallies.get(number);
         if (!tally) {
-          tally = { costs: [], named: [], fields: new Map(), namesBranch: false };
+          tally = { costs: [], named: [], fields: new Map(), branchWords: 0 };
           tallies.set(number, tally);
         }
         tally.fields.set(field, (tally.fields.get(field) ?? 0) | bits);
-        const where = field === 0 ? 'title' : field <= page.keywords.length ? 'keyword' : 'text';
-        const cost = fieldCost[where] + kindCost[kind];
+        const at = where(page, field);
+        const cost = fieldCost[at] + kindCost[kind];
         words.forEach((_, i) => {
           if (!(bits & (1 << i))) return;
           tally.costs[i] = Math.min(tally.costs[i] ?? cost, cost);
-          if (where !== 'text') tally.named[i] = true;
+          if (at !== 'text') tally.named[i] = true;
         });
-        if (where === 'title' && kind !== typo && page.names?.includes(key))
-          tally.namesBranch = true;
+        if (at === 'title' && kind !== typo && page.names?.includes(key)) tally.branchWords |= bits;
       }
     }
   }
+  return { tallies, matched };
+}
+
+/**
+ * The pages whose words hold every word of meaning of the query, best first, except those in
+ * `shown`; when no page holds them all, the pages that hold the most of them. A word found on few
+ * pages says more than one found on many ("dog" more than "bitten"). A page that speaks of the
+ * person the query names comes first among equals; title and keyword matches before text
+ * matches; a sub-page after the overview pages unless the query names it and its subject.
+ */
+export function search(
+  index: SearchIndex,
+  query: string,
+  shown: ReadonlySet<string>,
+  limit = 10,
+): Found {
+  const words = queryWords(query);
+  if (words.length === 0) return { matches: [], partial: false };
+  const { tallies, matched } = tallied(index, words);
+  const has = (tally: Tally, i: number) => tally.costs[i] !== undefined;
+  const meaning = words.flatMap((w, i) => (w.role === 'meaning' ? [i] : []));
+  const weight = meaning.map((i) => {
+    let pages = 0;
+    for (const tally of tallies.values()) if (has(tally, i)) pages++;
+    return Math.log2(1 + index.pages.length / Math.max(1, pages));
+  });
+  // A word the page names (in its title or a keyword) says more than one its text only holds.
+  const cover = (tally: Tally) =>
+    meaning.reduce(
+      (sum, i, k) => sum + (has(tally, i) ? (tally.named[i] ? weight[k] : weight[k] / 2) : 0),
+      0,
+    );
+  const full = (tally: Tally) => meaning.every((i) => has(tally, i));
+  const partial = ![...tallies.values()].some(full);
+  const person = words.findIndex((w) => w.role === 'person');
 
   const all = (1 << words.length) - 1;
-  const ranked: { number: number; page: IndexedPage; tally: Tally; key: number[] }[] = [];
+  const ranked: { page: IndexedPage; tally: Tally; key: number[] }[] = [];
   for (const [number, tally] of tallies) {
     const page = index.pages[number];
-    if (shown.has(page.path) || !words.every((_, i) => tally.costs[i] !== undefined)) continue;
+    const covered = cover(tally);
+    if (shown.has(page.path) || covered === 0 || (!partial && !full(tally))) continue;
     const together = words.length > 1 && [...tally.fields.values()].some((b) => b === all);
     const cost = tally.costs.reduce<number>((sum, c) => sum + (c ?? 0), 0) - (together ? 1 : 0);
-    const byText = words.some((_, i) => !tally.named[i]) ? 1 : 0;
-    const branch = page.family !== undefined && !tally.namesBranch ? 1 : 0;
+    const forPerson = person >= 0 && !has(tally, person) ? 1 : 0;
+    const byText = meaning.some((i) => has(tally, i) && !tally.named[i]) ? 1 : 0;
+    let named = 0;
+    words.forEach((_, i) => {
+      if (tally.named[i] && words[i].role === 'meaning') named |= 1 << i;
+    });
+    const namesBranch = tally.branchWords !== 0 && (named & ~tally.branchWords) !== 0;
+    const branch = page.family !== undefined && !namesBranch ? 1 : 0;
     // Of two titles that hold the words, the shorter is the closer: "Stroke" before "Heat Stroke".
     const titleLength = wordSpans(page.title).length;
-    ranked.push({ number, page, tally, key: [byText, branch, cost, titleLength, number] });
+    ranked.push({
+      page,
+      tally,
+      key: [-covered, forPerson, byText, branch, cost, titleLength, number],
+    });
   }
   ranked.sort((a, b) => compareKeys(a.key, b.key));
-  return ranked.slice(0, limit).map(({ page, tally }) => ({
-    path: page.path,
-    reason: reasonFor(page, tally.fields, all, matched),
-  }));
+  return {
+    matches: ranked.slice(0, limit).map(({ page, tally }) => ({
+      path: page.path,
+      reason: reasonFor(page, tally.fields, all, matched),
+    })),
+    partial: partial && ranked.length > 0,
+  };
 }

@@ -21,13 +21,30 @@ const vowel = /[aeiouy]/;
 const undouble = (s: string) =>
   s.length > 2 && s.at(-1) === s.at(-2) && !/[aeiouylsz]/.test(s.at(-1) ?? '') ? s.slice(0, -1) : s;
 
+// Forms no suffix rule reaches, as the forms they belong with: "bitten" finds "bite".
+const irregular: Readonly<Record<string, string>> = {
+  bitten: 'bite',
+  stung: 'sting',
+  fell: 'fall',
+  fallen: 'fall',
+  drank: 'drink',
+  drunk: 'drink',
+  ate: 'eat',
+  eaten: 'eat',
+  bled: 'bleed',
+  burnt: 'burn',
+  broke: 'break',
+  froze: 'freeze',
+  swam: 'swim',
+};
+
 /**
  * A light stem, so that plurals and "-ing", "-ed" and "-ly" forms find one another: "stings",
  * "stinging" and "sting" are "sting"; "injury" and "injuries" are "injuri"; "choke" and "choking"
  * are "chok"; "heavily" and "heavy" are "heavi".
  */
 export function stem(word: string): string {
-  let s = word;
+  let s = Object.hasOwn(irregular, word) ? irregular[word] : word;
   const cut = (n: number) => {
     const rest = s.slice(0, -n);
     return rest.length >= 3 && vowel.test(rest) ? undouble(rest) : s;
@@ -56,6 +73,32 @@ export function wordSpans(text: string): WordSpan[] {
   }
   return spans;
 }
+
+// The words that turn the next one into its absence ("not", "no", "isn't") or into being unable
+// ("can't"), each read as the one it stands for, so that "no pulse" and "not breathing" are found
+// as written and never as "pulse" or "breathing".
+const negators: Readonly<Record<string, string>> = {
+  not: 'not',
+  no: 'not',
+  isnt: 'not',
+  arent: 'not',
+  wasnt: 'not',
+  doesnt: 'not',
+  dont: 'not',
+  didnt: 'not',
+  wont: 'not',
+  hasnt: 'not',
+  havent: 'not',
+  never: 'not',
+  without: 'not',
+  cant: 'cant',
+  cannot: 'cant',
+  couldnt: 'cant',
+};
+
+/** The negation a term stands for, if it is one: "isnt" is "not", "cannot" is "cant". */
+export const negationOf = (term: string): string | undefined =>
+  Object.hasOwn(negators, term) ? negators[term] : undefined;
 
 /** Two terms written as one: "nose" + "bleed" is "nosebleed", as "funnel-web" is "funnelweb". */
 export const joined = (a: string, b: string) => a + b;

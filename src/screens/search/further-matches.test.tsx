@@ -1,42 +1,53 @@
-import { render, screen, within } from '@testing-library/preact';
+import { render, screen, waitFor, within } from '@testing-library/preact';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { documents } from '../../../build/search-documents';
 import { buildIndex, type SearchIndex } from '../../search/build-index';
 import { searchViews } from './topic-search';
 
-const state = vi.hoisted(() => ({ index: undefined as SearchIndex | undefined }));
+// The index as the screen gets it: here, still on its way, or not to be had (offline, say).
+const state = vi.hoisted(() => ({
+  index: undefined as SearchIndex | undefined,
+  arrival: 'here' as 'here' | 'pending' | 'failed',
+}));
 vi.mock('../../search/load-index', () => ({
-  loadedSearchIndex: () => state.index,
-  loadSearchIndex: () => Promise.resolve(state.index),
+  loadedSearchIndex: () => (state.arrival === 'here' ? state.index : undefined),
+  loadSearchIndex: () =>
+    state.arrival === 'failed'
+      ? Promise.reject(new Error('offline'))
+      : state.arrival === 'pending'
+        ? new Promise(() => {})
+        : Promise.resolve(state.index),
 }));
 
+let index: SearchIndex;
 beforeAll(async () => {
-  state.index = buildIndex(await documents());
+  index = buildIndex(await documents());
+  state.index = index;
 });
 afterEach(() => {
   document.body.innerHTML = '';
+  state.arrival = 'here';
 });
 
 type View = keyof typeof searchViews;
 const show = (view: View, query: string) => render(<div>{searchViews[view](query)}</div>);
 const further = () => screen.queryByRole('region');
-/** The rows above the further matches: the titles that hold the query. */
+/** The rows of the first list: the titles that hold the query. */
 const titled = (container: Element) =>
-  [...container.querySelectorAll('a')]
-    .filter((a) => !a.closest('section'))
-    .map((a) => a.textContent);
+  [...(container.firstElementChild?.firstElementChild?.querySelectorAll('a') ?? [])].map(
+    (a) => a.textContent,
+  );
+const status = () => screen.getByRole('status');
 
 describe('the further matches', () => {
-  it.each<[View, string, number]>([
-    ['suggestions', '', 30],
-    ['results', '', 66],
-    ['suggestions', '   ', 0],
-    ['results', 'zzz', 0],
-  ])('add nothing to %s for %j', (view, query, rows) => {
-    const { container } = show(view, query);
+  it.each<[View, number]>([
+    ['suggestions', 30],
+    ['results', 66],
+  ])('add nothing to %s for an empty query', (view, rows) => {
+    const { container } = show(view, '');
     expect(titled(container)).toHaveLength(rows);
     expect(further()).toBeNull();
-    expect(screen.queryByRole('heading')).toBeNull();
+    expect(status().textContent).toBe('');
   });
 
   it('follow the title matches under their own heading, as links, saying why', () => {
@@ -50,11 +61,27 @@ describe('the further matches', () => {
     expect(links.every((a) => a.querySelector('strong'))).toBe(true);
   });
 
-  it('answer a query the titles cannot, the matched words in bold', () => {
+  // query → the heading of the further matches → the page first under it
+  it.each([
+    ['bee sting', 'Best matches for “bee sting”', '/bites-bee'],
+    ['kid choking', 'Best matches for “kid choking”', '/choking'],
+    [
+      'fell off the roof hit head',
+      'Closest matches for “fell off the roof hit head”',
+      '/head-injury',
+    ],
+    ['trampoline sprained ankle', 'Closest matches for “trampoline sprained ankle”', '/strains'],
+  ])('answer %j under %j, first %s', (query, heading, first) => {
+    show('suggestions', query);
+    const region = screen.getByRole('region', { name: heading });
+    const row = within(region).getAllByRole('listitem')[0];
+    expect(within(row).getByRole('link').getAttribute('href')).toBe(first);
+    expect(status().textContent).toBe('');
+  });
+
+  it('mark the words that found the row in bold', () => {
     show('suggestions', 'bee sting');
-    const region = screen.getByRole('region', { name: 'Also about “bee sting”' });
-    const first = within(region).getAllByRole('listitem')[0];
-    expect(within(first).getByRole('link').getAttribute('href')).toBe('/bites-bee');
+    const first = within(screen.getByRole('region')).getAllByRole('listitem')[0];
     expect([...first.querySelectorAll('strong')].map((b) => b.textContent)).toEqual([
       'bee',
       'sting',
@@ -67,6 +94,59 @@ describe('the further matches', () => {
       '/bites-bee',
     );
     expect(container.querySelector('b, i')).toBeNull();
-    expect(screen.getByRole('heading').textContent).toBe('Also about “<b>bee</b> <i>sting</i>”');
+    expect(screen.getByRole('region').querySelector('h2')?.textContent).toBe(
+      'Best matches for “<b>bee</b> <i>sting</i>”',
+    );
+  });
+});
+
+describe('a search that finds nothing', () => {
+  const offers = () => {
+    const call = screen.getByRole('link', { name: 'Call 000' });
+    expect(call.getAttribute('href')).toBe('tel:000');
+    const links = screen.getAllByRole('link').map((a) => a.getAttribute('href'));
+    expect(links).toContain('/cpr');
+    // Every home topic, as the empty search lists them.
+    const home = [...show('suggestions', '').container.querySelectorAll('a')].map((a) =>
+      a.getAttribute('href'),
+    );
+    expect(home).toHaveLength(30);
+    expect(home.filter((path) => !links.includes(path))).toEqual([]);
+  };
+
+  it.each<[View, string, string]>([
+    ['suggestions', 'zzz', 'No page found for “zzz”'],
+    ['results', 'qwxq vbnv', 'No page found for “qwxq vbnv”'],
+    ['suggestions', '   ', 'No page found'],
+    ['results', '<img src=x>', 'No page found for “<img src=x>”'],
+  ])('in %s for %j offers the call, CPR and the topics, and says so', (view, query, said) => {
+    show(view, query);
+    expect(status().textContent).toBe(said);
+    expect(screen.queryByRole('region', { name: /matches|Also about/ })).toBeNull();
+    offers();
+  });
+
+  it.each(['bluebottle', 'box jellyfish', 'irukandji', 'stonefish', 'blue-ringed octopus'])(
+    'never leaves %j blank',
+    (query) => {
+      const { container } = show('suggestions', query);
+      const rows = container.querySelectorAll('a[href^="/"]');
+      expect(rows.length).toBeGreaterThan(0);
+      if (status().textContent !== '') {
+        expect(screen.getByRole('link', { name: 'Call 000' }).getAttribute('href')).toBe('tel:000');
+      }
+    },
+  );
+
+  it('waits for the index before saying so, and says so when the index cannot come', async () => {
+    state.arrival = 'pending';
+    const { unmount } = show('suggestions', 'bee sting');
+    expect(status().textContent).toBe('');
+    expect(screen.queryByRole('link', { name: 'Call 000' })).toBeNull();
+    unmount();
+    state.arrival = 'failed';
+    show('suggestions', 'bee sting');
+    await waitFor(() => expect(status().textContent).toBe('No page found for “bee sting”'));
+    expect(screen.getByRole('link', { name: 'Call 000' })).toBeTruthy();
   });
 });

@@ -3,8 +3,11 @@ import { catalogue } from '../../content/catalogue';
 import { isHomeTopic, type Topic } from '../../content/topic';
 import { TopicRow } from '../../frame/topic-row';
 import { SearchPage } from '../../platform/toolkit/search-page';
+import { search } from '../../search/search';
 import { FurtherMatches } from './further-matches';
+import { NoMatches } from './no-matches';
 import styles from './topic-search.module.css';
+import { useSearchIndex } from './use-search-index';
 
 /** The topics whose stored title holds the query, ignoring case, in catalogue order. */
 export function matchTopics(candidates: readonly Topic[], query: string): Topic[] {
@@ -13,9 +16,37 @@ export function matchTopics(candidates: readonly Topic[], query: string): Topic[
 }
 
 const homeTopics = catalogue.filter(isHomeTopic);
+const topicOf = new Map<string, Topic>(catalogue.map((t) => [t.path, t]));
 
-/** The title matches, then the pages that the query finds by their words. */
+// The query as a heading repeats it: on one line, and cut when it is longer than a heading.
+const headingChars = 40;
+function quoted(query: string): string {
+  const text = query.trim().replace(/\s+/g, ' ');
+  return [...text].length > headingChars ? `${[...text].slice(0, headingChars).join('')}…` : text;
+}
+
+/**
+ * The title matches, then the pages that the query finds by their words: as the answer when no
+ * title holds the query, as the closest when no page holds all it says. When nothing at all
+ * matches, the emergency call, CPR and the topics, announced as such.
+ */
 function TopicMatches({ topics, query }: { topics: readonly Topic[]; query: string }): JSX.Element {
+  const index = useSearchIndex();
+  const found =
+    typeof index === 'object'
+      ? search(index, query, new Set(topics.map((t) => t.path)))
+      : { matches: [], partial: false };
+  const rows = found.matches.flatMap((m) => {
+    const topic = topicOf.get(m.path);
+    return topic ? [{ topic, why: m.reason.segments }] : [];
+  });
+  const q = quoted(query);
+  const none = topics.length === 0 && rows.length === 0 && index !== 'loading';
+  const heading = found.partial
+    ? `Closest matches for “${q}”`
+    : topics.length === 0
+      ? `Best matches for “${q}”`
+      : `Also about “${q}”`;
   return (
     <>
       <div class={styles.list}>
@@ -23,7 +54,14 @@ function TopicMatches({ topics, query }: { topics: readonly Topic[]; query: stri
           <TopicRow key={topic.path} topic={topic} />
         ))}
       </div>
-      <FurtherMatches query={query} shown={topics} />
+      {rows.length > 0 && <FurtherMatches heading={heading} rows={rows} />}
+      {/* Kept in place, so that screen readers hear when the search comes up empty. */}
+      <div role="status">
+        {none && (
+          <h2 class={styles.none}>{q === '' ? 'No page found' : `No page found for “${q}”`}</h2>
+        )}
+      </div>
+      {none && <NoMatches />}
     </>
   );
 }

@@ -49,11 +49,13 @@ describe('TimerControl', () => {
     ['a malformed stored value', () => localStorage.setItem(key, '{"seizure":{"startedAt":')],
   ])('works on with %s, the timer kept in the tab', async (_, arrange) => {
     arrange();
+    // The clock is the test's, so a loaded machine cannot skip or stretch the second.
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
     const TimerControl = await load();
     render(<TimerControl timer="seizure" />);
     fireEvent.click(await screen.findByRole('button', { name: 'Start timing the seizure' }));
     expect(await screen.findByText('0 seconds since it began')).toBeTruthy();
-    await act(() => new Promise((done) => setTimeout(done, 1100)));
+    act(() => vi.advanceTimersByTime(1000));
     expect(screen.getByText('1 second since it began')).toBeTruthy();
   });
 

@@ -1,0 +1,46 @@
+import type { JSX } from 'preact';
+import { useId } from 'preact/hooks';
+import { emergency } from '../../app';
+import { catalogue } from '../../content/catalogue';
+import { isHomeTopic } from '../../content/topic';
+import { TopicRow } from '../../frame/topic-row';
+import { telHref } from '../../platform/addresses';
+import { FilledButton } from '../../platform/toolkit/filled-button';
+import { Icon } from '../../platform/toolkit/icon';
+import styles from './no-matches.module.css';
+
+const cpr = catalogue.filter((t) => t.path === '/cpr');
+const homeTopics = catalogue.filter(isHomeTopic);
+
+/** What a search that finds nothing offers instead: the emergency call, CPR and every topic. */
+export function NoMatches(): JSX.Element {
+  const topics = useId();
+  return (
+    <div class={styles.none}>
+      <p class={styles.advice}>If someone is badly hurt or very unwell, call now.</p>
+      <FilledButton class={styles.call} tone="red" href={telHref(emergency.dial)}>
+        <Icon name="phone" size={20} />
+        <span>Call {emergency.display}</span>
+      </FilledButton>
+      <ul class={styles.list}>
+        {cpr.map((topic) => (
+          <li key={topic.path}>
+            <TopicRow topic={topic} />
+          </li>
+        ))}
+      </ul>
+      <section aria-labelledby={topics}>
+        <h3 id={topics} class={styles.heading}>
+          All topics
+        </h3>
+        <ul class={styles.list}>
+          {homeTopics.map((topic) => (
+            <li key={topic.path}>
+              <TopicRow topic={topic} />
+            </li>
+          ))}
+        </ul>
+      </section>
+    </div>
+  );
+}
