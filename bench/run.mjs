@@ -1,6 +1,7 @@
 // `npm run bench`: builds the app, measures it against two script-free baselines on an emulated
 // mid-range phone, and its taps against two more, prints the tables and keeps them as JSON under
-// bench/results/. `npm run bench -- --taps` measures the taps alone.
+// bench/results/. `npm run bench -- --taps` measures the taps alone, `-- --offline-copy` the
+// offline copy alone, against the build of `main` (or of `--before=<ref>`).
 // Every figure is the median of `runs` runs, with its range: the machine is shared and noisy.
 import { execFileSync } from 'node:child_process';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
@@ -9,12 +10,28 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startServer } from '../hosting/serve.mjs';
 import { writeBaselines } from './baselines.mjs';
+import { beforeRef, buildBefore } from './before-build.mjs';
 import { cpuSlowdown, launch, slow4g } from './browser.mjs';
 import { coachRhythm, coachRuns, coachSeconds } from './cpr-coach.mjs';
 import { heapAfterNavigations, interact, interactionContext, interactions } from './interact.mjs';
-import { coldLoad, downloadTotals, precacheTotals, warmLoads } from './loads.mjs';
-import { cells, summarize, table, tapCells, tapHeader } from './report.mjs';
+import {
+  coldLoad,
+  downloadTotals,
+  offlineCopyComplete,
+  precacheTotals,
+  warmLoads,
+} from './loads.mjs';
+import {
+  cells,
+  offlineCopyCells,
+  offlineCopyRows,
+  summarize,
+  table,
+  tapCells,
+  tapHeader,
+} from './report.mjs';
 import { serverLoad, unreadLoad } from './server-load.mjs';
+import { startSlowLink } from './slow-link.mjs';
 import { writeFloors } from './tap-baselines.mjs';
 import { floorPairs, measureTap, tapContext, taps, tapVariants } from './taps.mjs';
 
@@ -24,6 +41,7 @@ const navigationMarks = [20, 500];
 const variants = ['app', 'noScript', 'oneFile'];
 const frameMs = 1000 / 60;
 const tapsOnly = process.argv.includes('--taps');
+const copyOnly = process.argv.includes('--offline-copy');
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const dist = join(repo, 'dist');
@@ -46,6 +64,8 @@ finished('build');
 const precache = await precacheTotals(dist);
 
 const scratch = await mkdtemp(join(tmpdir(), 'tallowmere-bench-'));
+const before = tapsOnly ? null : await buildBefore(repo, scratch, log);
+if (before) finished(`build of ${beforeRef}`);
 const roots = { app: dist, ...(await writeBaselines(dist, scratch)) };
 // The multi-page site a tap is weighed against is baseline (a): the same pages, no script.
 roots.floor = await writeFloors(dist, scratch, floorPairs);
@@ -67,7 +87,34 @@ const raw = {
   heap: null,
   load: [],
   coach: [],
+  offlineCopy: null,
 };
+
+/**
+ * First visits until the offline copy is complete, this build and the one before interleaved,
+ * each behind a slow link of its own that its page and worker share.
+ */
+async function measureOfflineCopy() {
+  const builds = { app: dist, before: before.dist };
+  const links = {};
+  raw.offlineCopy = {};
+  for (const [name, root] of Object.entries(builds)) {
+    servers[`${name}Copy`] = await startServer({ root, port: 0 });
+    links[name] = await startSlowLink(servers[`${name}Copy`].url, slow4g);
+    raw.offlineCopy[name] = { precache: await precacheTotals(root), visits: [] };
+  }
+  try {
+    for (let run = 1; run <= runs; run++) {
+      log(`offline copy: run ${run} of ${runs}`);
+      for (const name of Object.keys(builds)) {
+        raw.offlineCopy[name].visits.push(await offlineCopyComplete(browser, links[name].url));
+      }
+    }
+  } finally {
+    for (const link of Object.values(links)) await link.close();
+  }
+  finished('offline copy');
+}
 
 /** Taps, each run interleaving the app with (c) and (d), tap by tap. */
 async function measureTaps() {
@@ -154,8 +201,9 @@ async function measureCoach() {
 }
 
 try {
-  await measureTaps();
-  if (!tapsOnly) {
+  if (!tapsOnly) await measureOfflineCopy();
+  if (!copyOnly) await measureTaps();
+  if (!tapsOnly && !copyOnly) {
     await measureLoads();
     await measureKeystrokesAndMemory();
     await measureCoach();
@@ -167,11 +215,11 @@ try {
 }
 
 // The server under load, after the browser runs so that it does not disturb them.
-for (let run = 1; run <= (tapsOnly ? 0 : 3); run++) {
+for (let run = 1; run <= (tapsOnly || copyOnly ? 0 : 3); run++) {
   log(`server load: run ${run} of 3`);
   raw.load.push({ ...(await serverLoad({ root: dist })), ...(await unreadLoad({ root: dist })) });
 }
-if (!tapsOnly) finished('server load');
+if (!tapsOnly && !copyOnly) finished('server load');
 
 const seconds = (performance.now() - started) / 1000;
 
@@ -317,15 +365,24 @@ function mainRows() {
 }
 
 /** The taps table: each tap of the app beside (c) and (d). */
-const tapRows = taps.map(({ figure, from }) => ({
-  figure,
-  route: from,
-  ...Object.fromEntries(tapVariants.map((v) => [v, of(raw.taps[figure][v], (t) => t.latency)])),
-}));
+const tapRows = copyOnly
+  ? []
+  : taps.map(({ figure, from }) => ({
+      figure,
+      route: from,
+      ...Object.fromEntries(tapVariants.map((v) => [v, of(raw.taps[figure][v], (t) => t.latency)])),
+    }));
 
-const rows = tapsOnly ? [] : mainRows();
+const rows = tapsOnly || copyOnly ? [] : mainRows();
 const lines = cells(rows);
 const tapLines = tapCells(tapRows);
+const copyLines = raw.offlineCopy ? offlineCopyCells(offlineCopyRows(raw.offlineCopy)) : [];
+const copyHeader = [
+  'Offline copy, first visit of /',
+  'This build',
+  `Before (${beforeRef} ${before?.commit})`,
+  'This ÷ before',
+];
 const conditions =
   `median (min–max) of ${runs} runs; Pixel 7 screen, CPU ${cpuSlowdown}x slower; cold loads: ` +
   `fresh context, cache off, ${slow4g.latency} ms latency, ` +
@@ -337,10 +394,15 @@ const conditions =
   `taking the app, (c) and (d) in turn; (c) and (d) tap the home tile of the same page where the ` +
   `app taps a drawer row or a search result; ` +
   `taps, keystrokes and memory: unthrottled network, no worker; CPR coach: ${coachRuns} runs ` +
-  `of ${coachSeconds} s, the page idle for a quarter of that first; ratios are of medians; ` +
+  `of ${coachSeconds} s, the page idle for a quarter of that first; offline copy: a fresh ` +
+  `context with its worker, through a relay that holds every chunk for half the latency each ` +
+  `way and queues all connections' bytes at the same throughputs (DevTools' emulation does not ` +
+  `reach the worker), until the worker is active, Brotli sizes as the host serves them; ` +
+  `ratios are of medians; ` +
   `bench took ${Math.floor(seconds / 60)} min ${Math.round(seconds % 60)} s`;
-if (!tapsOnly) console.log(`${table(lines)}\n`);
-console.log(table(tapLines, tapHeader));
+if (copyLines.length > 0) console.log(`${table(copyLines, copyHeader)}\n`);
+if (!tapsOnly && !copyOnly) console.log(`${table(lines)}\n`);
+if (!copyOnly) console.log(table(tapLines, tapHeader));
 console.log(`\n${conditions}`);
 
 const commit = (() => {
@@ -363,6 +425,7 @@ const report = {
   table: lines,
   rows,
   tapTable: tapLines,
+  offlineCopyTable: copyLines,
   tapRows,
   precache,
   raw,
@@ -371,10 +434,8 @@ const results = join(repo, 'bench', 'results');
 await mkdir(results, { recursive: true });
 const json = `${JSON.stringify(report, null, 2)}\n`;
 // A run of the taps alone keeps the full results of the last full run as they are.
-const name = tapsOnly ? 'taps-latest.json' : 'latest.json';
+const prefix = tapsOnly ? 'taps-' : copyOnly ? 'offline-copy-' : '';
+const name = `${prefix}latest.json`;
 await writeFile(join(results, name), json);
-await writeFile(
-  join(results, `${tapsOnly ? 'taps-' : ''}${report.date.replace(/[:.]/g, '-')}.json`),
-  json,
-);
+await writeFile(join(results, `${prefix}${report.date.replace(/[:.]/g, '-')}.json`), json);
 log(`results written to bench/results/${name}`);

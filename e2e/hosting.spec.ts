@@ -253,7 +253,7 @@ test('the drawer tells the offline state through a first visit, a cut-off instal
   const context = await browser.newContext({ serviceWorkers: 'allow', baseURL: proxy.url });
   try {
     // First visit, its install held half way, then cut off.
-    proxy.hold('/icons/icon-512.png');
+    proxy.hold('/assets/img/static/recovery-position-1.svg');
     const page = await context.newPage();
     await open(page, '/');
     let line = await offlineLine(page);
