@@ -6,7 +6,7 @@ import { hostOutput } from './build/host-output.ts';
 import { offlineCopyList } from './build/offline-copy-list.ts';
 import { retireWorker } from './build/retiring-worker.ts';
 import { searchIndex } from './build/search-index.ts';
-import { themeTokens } from './build/theme-tokens.ts';
+import { brand, themeTokens } from './build/theme-tokens.ts';
 import { appName } from './src/app.ts';
 import { readConfig } from './src/config.ts';
 
@@ -39,7 +39,7 @@ export default defineConfig(({ command, mode }) => {
           scope: '/',
           display: 'standalone',
           orientation: 'portrait',
-          theme_color: '#1f368b',
+          theme_color: brand,
           background_color: '#ffffff',
           icons: [
             { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
@@ -52,18 +52,16 @@ export default defineConfig(({ command, mode }) => {
             },
           ],
         },
-        workbox: {
+        // The worker is ours (src/platform/offline/sw.ts), built on Workbox's precache.
+        strategies: 'injectManifest',
+        srcDir: 'src/platform/offline',
+        filename: 'sw.ts',
+        injectManifest: {
           globPatterns: ['**/*.{html,js,css,svg,png}'],
           // The home-screen icons are fetched by the phone when the app is installed, online; the
           // app itself never asks for them, so they stay out of the offline copy.
           globIgnores: ['prerender/**', 'icons/**'],
-          // Unknown paths and other spellings of a path open 404.html, whose script resolves them.
-          navigateFallback: '/404.html',
-          ignoreURLParametersMatching: [/.*/],
-          cleanupOutdatedCaches: true,
-          // The running version keeps its own files until every page of it is closed.
-          skipWaiting: false,
-          clientsClaim: true,
+          rollupFormat: 'iife',
           sourcemap: false,
           manifestTransforms: [offlineCopy.transform],
         },
@@ -80,10 +78,12 @@ export default defineConfig(({ command, mode }) => {
       rollupOptions: {
         output: {
           // One chunk for the app; each module it imports dynamically (a subject's contents, the
-          // worker's registration, the prerender's renderer) gets a chunk of its own.
+          // worker's registration, the prerender's renderer) gets a chunk of its own, and the
+          // offline-copy check and the Workbox code it uses go with the worker's registration.
           manualChunks: (id, { getModuleInfo }) =>
             (getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0 ||
-            id.includes('preact-render-to-string')
+            id.includes('preact-render-to-string') ||
+            /\/node_modules\/workbox-|\/src\/platform\/offline\/offline-copy\.ts$/.test(id)
               ? undefined
               : 'main',
           // Build-time rendering code is kept apart, so it is never shipped to the browser.

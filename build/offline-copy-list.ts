@@ -1,7 +1,11 @@
-// The list of every file of the offline copy with its revision, as the worker precaches them,
-// written as /offline-copy.json and precached with them. The page reads it from the precache to
-// check the copy the running worker holds (src/platform/offline-copy.ts): the worker's own
-// manifest is sealed inside sw.js.
+// The list of every file of the offline copy with its revision and SHA-256, as the worker precaches
+// them, written as /offline-copy.json and precached with them. The page reads it to check the copy
+// the running worker holds (src/platform/offline/offline-copy.ts): the worker's own manifest is
+// sealed inside sw.js. The list carries its version, which is also its revision in the worker's manifest,
+// so the page can tell which version a list belongs to and under which key the precache holds it.
+// Every entry carries its integrity too: the worker's install then takes no file whose bytes differ
+// from the build's, and a file missing from the precache is fetched again by the worker only if it
+// matches (Workbox checks the integrity of a network fallback before it stores it).
 import { createHash } from 'node:crypto';
 import { readFile, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
@@ -13,7 +17,10 @@ interface Entry {
   url: string;
   revision: string | null;
   size: number;
+  integrity?: string;
 }
+
+const sha256 = (body: string | Buffer) => createHash('sha256').update(body).digest('base64');
 
 export function offlineCopyList(): {
   plugin: Plugin;
@@ -29,23 +36,29 @@ export function offlineCopyList(): {
       },
     },
     async transform(entries) {
-      // Each file's SHA-256, so that a file fetched again is stored only if it is the one listed.
-      const files = await Promise.all(
+      const listed = await Promise.all(
         entries
           .filter((e) => e.url !== offlineCopyFile)
-          .map(async (e) => ({
-            url: `/${e.url.replace(/^\//, '')}`,
-            revision: e.revision,
-            sha256: createHash('sha256')
-              .update(await readFile(join(outDir, e.url)))
-              .digest('base64'),
-          })),
+          .map(async (e) => ({ entry: e, sha256: sha256(await readFile(join(outDir, e.url))) })),
       );
-      const text = `${JSON.stringify({ files })}\n`;
+      const files = listed.map(({ entry, sha256 }) => ({
+        url: `/${entry.url.replace(/^\//, '')}`,
+        revision: entry.revision,
+        sha256,
+      }));
+      const version = createHash('md5').update(JSON.stringify(files)).digest('hex');
+      const text = `${JSON.stringify({ version, files })}\n`;
       await writeFile(join(outDir, offlineCopyFile), text);
-      const revision = createHash('md5').update(text).digest('hex');
       return {
-        manifest: [...entries, { url: offlineCopyFile, revision, size: Buffer.byteLength(text) }],
+        manifest: [
+          ...listed.map(({ entry, sha256 }) => ({ ...entry, integrity: `sha256-${sha256}` })),
+          {
+            url: offlineCopyFile,
+            revision: version,
+            size: Buffer.byteLength(text),
+            integrity: `sha256-${sha256(text)}`,
+          },
+        ],
       };
     },
   };

@@ -51,9 +51,8 @@ test('the blocks wear the colours of the theme', async ({ page }) => {
   await open(page, '/asthma-conscious');
   expect(await color(page.getByText('CONSCIOUS', { exact: true }))).toBe(rgb.black);
   await open(page, '/courses');
-  expect(await color(page.getByRole('link', { name: /\d/ }).first(), 'background-color')).toBe(
-    rgb.green,
-  );
+  const line = page.getByRole('main').getByRole('link', { name: /\d/ }).first();
+  expect(await color(line, 'background-color')).toBe(rgb.green);
   await open(page, '/bleeding');
   expect(await color(page.getByRole('note').first())).toBe(rgb.red);
 });

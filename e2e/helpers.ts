@@ -44,3 +44,44 @@ export const topLayer = (page: Page) => page.locator('[data-page-key]').last();
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.querySelectorAll('[data-page-key]').length === 1);
 }
+
+/** Text at twice its size from the first paint on, as the phone's largest text setting gives. */
+export async function largeText(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      document.documentElement.style.fontSize = '200%';
+    });
+  });
+}
+
+/**
+ * Every word on screen whose letters fall on two lines, as `word (its text)`. A word ends at a
+ * space, or after a hyphen, a dash or a slash, where a line may break between words. A web address
+ * is no word: longer than a narrow line at large text, it has to break somewhere.
+ */
+export function brokenWords(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const box = node.parentElement?.getBoundingClientRect();
+      // Text kept for screen readers only sits in a box of a pixel.
+      if (!box || box.width <= 1) continue;
+      const text = node.textContent ?? '';
+      for (const chunk of text.matchAll(/\S+/g)) {
+        if (/\w\.\w/.test(chunk[0])) continue;
+        for (const word of chunk[0].matchAll(/[^-–—/]+[-–—/]*/g)) {
+          const start = chunk.index + word.index;
+          const range = document.createRange();
+          range.setStart(node, start);
+          range.setEnd(node, start + word[0].length);
+          const lines = new Set(
+            [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+          );
+          if (lines.size > 1) broken.push(`${word[0]} (${text.trim().slice(0, 40)})`);
+        }
+      }
+    }
+    return broken;
+  });
+}

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
-import { open, recordConsole, settled } from './helpers';
+import { brokenWords, largeText, open, recordConsole, settled } from './helpers';
 
 const pages = ['/emergency', '/information'];
 const sydney = { latitude: -33.86882, longitude: 151.20929, accuracy: 12 };
@@ -361,12 +361,8 @@ test.describe('accessibility of the location block', () => {
 test.describe('on a narrow screen with large text', () => {
   test.use({ viewport: { width: 320, height: 640 } });
 
-  test('the open block never scrolls sideways', async ({ page, context }) => {
-    await page.addInitScript(() => {
-      document.addEventListener('DOMContentLoaded', () => {
-        document.documentElement.style.fontSize = '200%';
-      });
-    });
+  test('the open block never scrolls sideways nor breaks a word', async ({ page, context }) => {
+    await largeText(page);
     await grant(context, { latitude: -89.99999, longitude: -179.99999, accuracy: 2500 });
     for (const path of pages) {
       await open(page, path);
@@ -380,6 +376,7 @@ test.describe('on a narrow screen with large text', () => {
       );
       expect(overflow, path).toEqual([]);
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(320);
+      expect(await brokenWords(page), path).toEqual([]);
     }
   });
 });

@@ -19,6 +19,20 @@ test.describe('without script', () => {
     await expect(page.locator('h1')).toHaveText('Emergency Phone Numbers');
   });
 
+  for (const path of ['/', '/cpr', '/choking-severe-conscious']) {
+    test(`${path} dials 000 from under its bar, and its emergency entries lead on`, async ({
+      page,
+    }) => {
+      await page.goto(path);
+      const call = page.getByRole('banner').getByRole('link', { name: 'Call 000' });
+      await expect(call).toHaveAttribute('href', 'tel:000');
+      await expect(call).toBeInViewport();
+      if (path !== '/') return;
+      await page.getByRole('link', { name: 'Not breathing normally? Start CPR' }).click();
+      await expect(page.locator('h1')).toHaveText('CPR');
+    });
+  }
+
   for (const location of ['/ASTHMA', '/asthma/', '/nowhere']) {
     test(`${location} names no blank location`, async ({ page }) => {
       await page.goto(location);

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import { open, recordConsole, topLayer } from './helpers';
+import { brokenWords, largeText, open, recordConsole, settled, topLayer } from './helpers';
 import { routes } from './routes';
 
 const axe = (page: Page) => new AxeBuilder({ page }).analyze();
@@ -58,16 +58,19 @@ test('every page is reached from the home screen and shows whole, with no error'
 });
 
 test.describe('accessibility', () => {
-  test('no page has an axe violation', async ({ page }) => {
-    test.setTimeout(300_000);
-    for (const { path } of routes) {
-      await open(page, path);
-      const { violations } = await axe(page);
-      expect(
-        violations.map((v) => `${path}: ${v.id} ${v.nodes.map((n) => n.target).join(' ')}`),
-      ).toEqual([]);
-    }
-  });
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`no page has an axe violation in the ${colorScheme} theme`, async ({ page }) => {
+      test.setTimeout(300_000);
+      await page.emulateMedia({ colorScheme });
+      for (const { path } of routes) {
+        await open(page, path);
+        const { violations } = await axe(page);
+        expect(
+          violations.map((v) => `${path}: ${v.id} ${v.nodes.map((n) => n.target).join(' ')}`),
+        ).toEqual([]);
+      }
+    });
+  }
 
   test('neither drawer nor the search page has one', async ({ page }) => {
     test.setTimeout(60_000);
@@ -98,7 +101,7 @@ test.describe('accessibility', () => {
   }) => {
     await open(page, '/asthma');
     const order: string[] = [];
-    for (let i = 0; i < 5; i++) {
+    for (let i = 0; i < 6; i++) {
       await page.keyboard.press('Tab');
       order.push(
         await page.evaluate(() => {
@@ -114,27 +117,54 @@ test.describe('accessibility', () => {
     expect(order).toEqual([
       'Back',
       'Open navigation menu',
+      'Call 000',
       'the page',
       'Emergency Call 000, Severe signs? Call 000 now',
       'Conscious',
     ]);
   });
 
-  test('tap targets are at least 44 by 44', async ({ page }) => {
-    for (const path of ['/', '/asthma', '/cpr', '/emergency']) {
-      await open(page, path);
-      const small = await page.locator('a, button, input').evaluateAll((els) =>
+  test('tap targets are at least 48 by 48, in the frame, the drawers, the search bar, the timers and the coach', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const small = () =>
+      page.locator('a, button, input, label:has(input)').evaluateAll((els) =>
         els
+          // A control inside its label takes the label's taps: the label is measured instead.
+          .filter((e) => !(e.matches('input') && e.closest('label')))
           .map((e) => ({ e, r: e.getBoundingClientRect() }))
-          // The search action's size is fixed (5 units each side, no minimum); links in text are a line high.
-          .filter(({ e }) => e.getAttribute('aria-label') !== 'Search')
-          .filter(({ r }) => r.width > 0 && (r.width < 44 || r.height < 24))
+          .filter(({ r }) => r.width > 0 && (r.width < 48 || r.height < 48))
           .map(
             ({ e, r }) => `${e.getAttribute('aria-label') ?? e.textContent} ${r.width}x${r.height}`,
           ),
       );
-      expect(small, path).toEqual([]);
+    for (const path of ['/', '/asthma', '/cpr', '/emergency', '/seizures']) {
+      await open(page, path);
+      expect(await small(), path).toEqual([]);
     }
+    await page.getByRole('button', { name: 'Start timing the seizure' }).click();
+    expect(await small(), 'a running timer').toEqual([]);
+    await page.getByRole('link', { name: 'Back' }).click();
+    await settled(page);
+    await page.getByRole('navigation', { name: 'Running timers' }).getByRole('link').waitFor();
+    expect(await small(), 'a running timer’s link').toEqual([]);
+    await page.locator('header button[aria-label="Open navigation menu"]').first().click();
+    await page.waitForTimeout(300);
+    expect(await small(), 'the topics drawer').toEqual([]);
+    await page.keyboard.press('Escape');
+    await open(page, '/');
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.waitForTimeout(300);
+    expect(await small(), 'the navigation drawer').toEqual([]);
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Search' }).click();
+    await page.getByRole('searchbox').fill('bite');
+    expect(await small(), 'the search page').toEqual([]);
+    await open(page, '/cpr');
+    await page.getByRole('button', { name: 'Start CPR rhythm' }).click();
+    await page.getByRole('button', { name: 'Stop' }).waitFor();
+    expect(await small(), 'the coach').toEqual([]);
   });
 });
 
@@ -195,13 +225,11 @@ test('section labels are headings that look as the lines they replace', async ({
 test.describe('narrow screens and large text', () => {
   test.use({ viewport: { width: 320, height: 640 } });
 
-  test('no page scrolls sideways at 320 pixels with text at 200%', async ({ page }) => {
-    test.setTimeout(120_000);
-    await page.addInitScript(() => {
-      document.addEventListener('DOMContentLoaded', () => {
-        document.documentElement.style.fontSize = '200%';
-      });
-    });
+  test('no page scrolls sideways or breaks a word at 320 pixels with text at 200%', async ({
+    page,
+  }) => {
+    test.setTimeout(180_000);
+    await largeText(page);
     for (const { path } of routes) {
       await open(page, path);
       const overflow = await page.evaluate(() =>
@@ -212,18 +240,15 @@ test.describe('narrow screens and large text', () => {
           )
           .map((el) => `${el.tagName}.${el.className} ${el.scrollWidth}>${el.clientWidth}`),
       );
-      expect(overflow, path).toEqual([]);
+      expect.soft(overflow, path).toEqual([]);
+      expect.soft(await brokenWords(page), path).toEqual([]);
     }
   });
 
   test('the navigation drawer scrolls between its fixed header and version line', async ({
     page,
   }) => {
-    await page.addInitScript(() => {
-      document.addEventListener('DOMContentLoaded', () => {
-        document.documentElement.style.fontSize = '200%';
-      });
-    });
+    await largeText(page);
     await open(page, '/');
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     const drawer = page.getByRole('dialog', { name: 'Navigation menu' });

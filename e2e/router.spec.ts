@@ -169,11 +169,30 @@ test.describe('start-up', () => {
     expect(await page.locator('html').getAttribute('lang')).toBe('en-US');
   });
 
-  test('looks the same in dark mode', async ({ page }) => {
+  test('follows the phone into its dark setting and back, the bar staying brand blue', async ({
+    page,
+  }) => {
     await open(page, '/choking');
-    const light = await page.screenshot();
+    const colours = () =>
+      topLayer(page).evaluate((layer) => ({
+        page: getComputedStyle(layer).backgroundColor,
+        bar: getComputedStyle(layer.querySelector('header') as Element).backgroundColor,
+        heading: getComputedStyle(layer.querySelector('h1') as Element).color,
+      }));
+    const light = {
+      page: 'rgb(255, 255, 255)',
+      bar: 'rgb(31, 54, 139)',
+      heading: 'rgb(31, 54, 139)',
+    };
+    expect(await colours()).toEqual(light);
     await page.emulateMedia({ colorScheme: 'dark' });
-    expect(await page.screenshot()).toEqual(light);
+    expect(await colours()).toEqual({
+      page: 'rgb(18, 19, 24)',
+      bar: 'rgb(31, 54, 139)',
+      heading: 'rgb(184, 196, 255)',
+    });
+    await page.emulateMedia({ colorScheme: 'light' });
+    expect(await colours()).toEqual(light);
   });
 
   test('adopts the prerendered page instead of replacing it', async ({ page }) => {

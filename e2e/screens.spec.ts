@@ -1,5 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { open, recordConsole, settled, topLayer } from './helpers';
+import { catalogue } from '../src/content/catalogue';
+import { isHomeTopic } from '../src/content/topic';
+import { largeText, open, recordConsole, settled, topLayer } from './helpers';
+
+const homeTopics = catalogue.filter(isHomeTopic).length;
 
 const navDrawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
 const topicDrawer = (page: Page) => page.getByRole('dialog', { name: 'Topics' });
@@ -203,17 +207,20 @@ test.describe('the topic screen', () => {
       })
       .toBe(page.viewportSize()?.width);
     await expect(drawer.getByText('Tessivane')).toBeVisible();
+    // The emergency numbers first, then every home topic.
     const rows = drawer.getByRole('link');
-    await expect(rows).toHaveCount(30);
-    await expect(rows.first()).toHaveText('Amputations');
-    await expect(rows.last()).toHaveText('Vital Signs');
+    await expect(rows).toHaveCount(homeTopics + 1);
+    await expect(rows.first()).toHaveText('Emergency Phone Numbers');
+    await expect(rows.first()).toHaveAttribute('href', '/emergency');
+    await expect(rows.nth(1)).toHaveText('Amputations');
+    await expect(rows.last()).toHaveText('Button Battery Swallowed');
     await expect(drawer.getByRole('link', { name: 'Bites & Stings - Tick' })).toBeVisible();
   });
 
   test('a drawer row closes the drawer and opens its topic with no back link', async ({ page }) => {
     await open(page, '/cpr');
     await swipe(page, [410, 400], [100, 400]);
-    await topicDrawer(page).getByRole('link', { name: 'Shock' }).click();
+    await topicDrawer(page).getByRole('link', { name: 'Shock', exact: true }).click();
     await settled(page);
     await expect(page.locator('h1')).toHaveText('SHOCK');
     await expect(page.getByRole('link', { name: 'Back' })).toHaveAttribute('href', '/');
@@ -230,18 +237,21 @@ test.describe('the topic screen', () => {
 });
 
 test.describe('the home screen', () => {
-  test('shows 30 tiles two to a row, each a link to its topic', async ({ page }) => {
+  test('shows every home topic as a tile, two to a row, each a link to its topic', async ({
+    page,
+  }) => {
     await open(page, '/');
     const tiles = page.locator('nav[aria-label="Topics"] a');
-    await expect(tiles).toHaveCount(30);
+    await expect(tiles).toHaveCount(homeTopics);
     const boxes = await tiles.evaluateAll((as) =>
       as.map((a) => a.getBoundingClientRect().toJSON()),
     );
-    for (let i = 0; i < 30; i += 2) {
-      expect(boxes[i].top + boxes[i].height / 2).toBeCloseTo(
-        boxes[i + 1].top + boxes[i + 1].height / 2,
-        0,
-      );
+    // A row's pictures stand on one line whatever the length of their labels, the labels below.
+    const pictures = await tiles
+      .locator('img')
+      .evaluateAll((imgs) => imgs.map((i) => i.getBoundingClientRect().toJSON()));
+    for (let i = 0; i + 1 < boxes.length; i += 2) {
+      expect(pictures[i].top).toBeCloseTo(pictures[i + 1].top, 0);
       expect(boxes[i].width).toBeCloseTo(boxes[i + 1].width, 0);
       expect(boxes[i].left).toBeLessThan(boxes[i + 1].left);
     }
@@ -252,6 +262,18 @@ test.describe('the home screen', () => {
     // biome-ignore lint/performance/useDomNodeTextContent: the rendered lines are what is tested
     expect(await tick.innerText()).toBe('BITES & STINGS\nTICK');
     expect(await tick.locator('img').evaluate((img: HTMLImageElement) => img.height)).toBe(80);
+  });
+
+  test('falls to one tile a row where two labels would not fit, at 320 pixels with text at 200%', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await largeText(page);
+    await open(page, '/');
+    const lefts = await page
+      .locator('nav[aria-label="Topics"] a')
+      .evaluateAll((as) => as.map((a) => Math.round(a.getBoundingClientRect().left)));
+    expect(new Set(lefts).size).toBe(1);
   });
 });
 
@@ -269,7 +291,7 @@ test.describe('the search page', () => {
     await expect(field(page)).toBeFocused();
     await expect(field(page)).toHaveAttribute('placeholder', 'Search');
     await expect(field(page)).toHaveAttribute('enterkeyhint', 'search');
-    await expect(rows(page)).toHaveCount(30);
+    await expect(rows(page)).toHaveCount(homeTopics);
     await field(page).fill('asthma');
     await expect(rows(page)).toHaveText(['Asthma']);
     await field(page).press('Enter');
@@ -277,9 +299,9 @@ test.describe('the search page', () => {
     await expect(field(page)).not.toBeFocused();
     await page.getByRole('button', { name: 'Clear' }).click();
     await expect(field(page)).toHaveValue('');
-    await expect(rows(page)).toHaveCount(66);
+    await expect(rows(page)).toHaveCount(catalogue.length);
     await field(page).click();
-    await expect(rows(page)).toHaveCount(30);
+    await expect(rows(page)).toHaveCount(homeTopics);
     // No title holds it and no page speaks of it: the call and CPR come first instead.
     await field(page).fill('zzz');
     await expect(page.getByRole('status')).toHaveText('No page found for “zzz”');

@@ -1,5 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
+import { catalogue } from '../src/content/catalogue';
+import { isHomeTopic } from '../src/content/topic';
 import { open, recordConsole, settled, topLayer } from './helpers';
+
+const homeTopics = catalogue.filter(isHomeTopic).length;
 
 const dialog = (page: Page) => page.getByRole('dialog', { name: 'Search' });
 const field = (page: Page) => page.getByRole('searchbox', { name: 'Search' });
@@ -40,7 +44,7 @@ test.describe('the further matches', () => {
     await expect(further(page, 'epipen')).toBeVisible();
     await page.getByRole('button', { name: 'Clear' }).click();
     await expect(dialog(page).locator('section')).toHaveCount(0);
-    await expect(dialog(page).getByRole('link')).toHaveCount(30);
+    await expect(dialog(page).getByRole('link')).toHaveCount(homeTopics);
   });
 
   test('take any input without freezing or running it', async ({ page }) => {
@@ -100,7 +104,7 @@ test.describe('a search that matches only in part, or not at all', () => {
     const box = await call.boundingBox();
     expect(box?.height).toBeGreaterThanOrEqual(48);
     const topics = dialog(page).getByRole('region', { name: 'All topics' }).getByRole('link');
-    await expect(topics).toHaveCount(30);
+    await expect(topics).toHaveCount(homeTopics);
     // The same holds once submitted, over the whole catalogue.
     await field(page).press('Enter');
     await expect(status).toHaveText('No page found for “zzqx”');

@@ -89,7 +89,7 @@ test.describe('a guidance timer', () => {
     expect(messages).toEqual([]);
   });
 
-  test('is not restarted by a second start in another tab, and stops with one tap', async ({
+  test('is not restarted by a second start in another tab, and a stopped seizure keeps its length', async ({
     page,
     context,
   }) => {
@@ -104,7 +104,21 @@ test.describe('a guidance timer', () => {
     await expect(reading(there)).toHaveText(shows(0));
     // The first tab hears of it through storage, with no reload.
     await expect(reading(timer)).toHaveText(shows(0));
-    await timer.getByRole('button', { name: 'Stop' }).click();
+    await run(page, 95_000);
+    await timer.getByRole('button', { name: 'Seizure stopped' }).click();
+    await run(page, 50);
+    await expect(timer.getByRole('button', { name: 'Start timing the seizure' })).toBeFocused();
+    // The length stays, in both tabs and in the frame, for the paramedics.
+    await run(page, 60_000);
+    for (const where of [timer, there]) {
+      await expect(where.getByText('The seizure lasted')).toBeVisible();
+      await expect(reading(where)).toHaveText(shows(95));
+    }
+    await expect(indicator(page).getByRole('link')).toHaveAccessibleName(
+      'Seizure lasted 1 minute 35 seconds',
+    );
+    await expect(indicator(page).getByRole('link')).toContainText('lasted 1:35');
+    await timer.getByRole('button', { name: 'Clear' }).click();
     await run(page, 50);
     await expect(timer.getByRole('button', { name: 'Start timing the seizure' })).toBeFocused();
     await expect(indicator(page)).toHaveCount(0);
@@ -135,6 +149,8 @@ test.describe('a guidance timer', () => {
   });
 });
 
+const endOfPuffs = '4 minutes: no better? Call 000 now, then give 4 more puffs';
+
 test.describe('at its end a timer', () => {
   test.beforeEach(async ({ page }) => {
     // Records the sound and the vibration the page asks for.
@@ -162,7 +178,7 @@ test.describe('at its end a timer', () => {
     await page.goto('/asthma');
     await until(page, indicator(page));
     await run(page, 241_000);
-    await expect(page.getByRole('alert')).toHaveText('4 minutes: give 4 more puffs');
+    await expect(page.getByRole('alert')).toHaveText(endOfPuffs);
     await expect(indicator(page).getByRole('link')).toHaveAccessibleName('Puffs time is up');
     const heard = () =>
       page.evaluate(() => (window as unknown as { tones: number; buzzes: unknown[] }).buzzes);
@@ -174,10 +190,13 @@ test.describe('at its end a timer', () => {
     const again = timerOf(page, 'Asthma puffs timer');
     await until(page, again);
     await settled(page);
-    await expect(again.getByText('4 minutes: give 4 more puffs')).toBeVisible();
+    await expect(again.getByText(endOfPuffs)).toBeVisible();
+    // The call it asks for stands beside it.
+    await expect(again.getByRole('link', { name: 'Call 000' })).toHaveAttribute('href', 'tel:000');
     await expect(again.getByRole('button', { name: 'Restart' })).toHaveCount(0);
     await again.getByRole('button', { name: 'Start the next round' }).click();
-    await expect(again.getByText('4 minutes: give 4 more puffs')).toHaveCount(0);
+    await expect(again.getByText(endOfPuffs)).toHaveCount(0);
+    await expect(again.getByRole('link', { name: 'Call 000' })).toHaveCount(0);
     await expect(timerOf(page, 'Asthma puffs timer, round 2')).toBeVisible();
     await expect(reading(again)).toHaveText(shows(240));
   });
@@ -196,6 +215,7 @@ test.describe('at its end a timer', () => {
     );
     const timer = await openTimer(page, '/seizures', 'Seizure timer');
     await expect(timer.getByText('5 minutes: call 000 now')).toBeVisible();
+    await expect(timer.getByRole('link', { name: 'Call 000' })).toHaveAttribute('href', 'tel:000');
     await expect(reading(timer)).toHaveText(shows(7 * 60));
     expect(await page.evaluate(() => (window as unknown as { tones: number }).tones)).toBe(0);
   });

@@ -215,6 +215,43 @@ function sun(x, y, r) {
 // A lightning flash, pale on the solid head.
 const flash = 'M24 9.5L17 20.5H22L19 29.5L28 17H22.5L26 9.5Z';
 
+// A head going under the waves, one arm raised for help.
+const drowning = [
+  ...healthicon('exercise/swim').slice(2),
+  fill(circle(19, 23.5, 7)),
+  line('M26 30L32 13', BLUE, 6),
+  fill(circle(32.5, 9.5, 4.5)),
+  line('M10 14L6.5 11.5M39 12L42.5 9.5M39.5 18H43.5', RED, 2),
+];
+
+// A jellyfish: its bell and its trailing tentacles.
+const jellyfish = [
+  fill('M8 22C8 12.5 15 6 24 6C33 6 40 12.5 40 22C40 23.5 39 24 37.5 24H10.5C9 24 8 23.5 8 22Z'),
+  line(
+    'M13 24C13 30 16 32 14 38M20 24C20 32 23 35 21 43M28 24C28 32 25 35 27 43M35 24C35 30 32 32 34 38',
+    BLUE,
+    2.5,
+  ),
+  fill(ellipse(18, 14, 2.5, 4, 30), DISC),
+];
+
+// The warning sign for electricity: a triangle holding a flash.
+const electric = [
+  fill(
+    'M24 5C25.2 5 26.2 5.6 26.8 6.6L43.5 36.4C44.7 38.6 43.2 41 40.7 41H7.3C4.8 41 3.3 38.6 4.5 36.4L21.2 6.6C21.8 5.6 22.8 5 24 5Z',
+  ),
+  fill('M25.5 13L17 28H23L20.5 37L30 22H24L27.5 13Z', DISC),
+];
+
+// A coin-shaped battery seen from its face, marked plus, with the edge showing below.
+const battery = [
+  fill(ellipse(24, 27, 17, 17, 0)),
+  fill(circle(24, 23, 17), DISC),
+  line(circle(24, 23, 15.5), BLUE, 3),
+  line(circle(24, 23, 10.5), BLUE, 1.5),
+  line('M24 17V29M18 23H30', BLUE, 3.5),
+];
+
 const menuTarget = [
   line(circle(12, 12, 9.5), WHITE, 2),
   line(circle(12, 12, 5.5), WHITE, 2),
@@ -302,6 +339,10 @@ export const topics = {
     fill(circle(31, 15, 4), RED),
   ],
   'vital-signs': healthicon('symbols/heartbeat'),
+  drowning,
+  'marine-stings': jellyfish,
+  'electric-shock': electric,
+  'button-battery': battery,
 };
 
 // The 48-unit drawing is shrunk to 70% on the 48-unit disc, so that square pictograms stay

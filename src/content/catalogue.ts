@@ -1,5 +1,5 @@
 import { family } from './families';
-import { type Slug, slugs } from './registry';
+import { type PagePath, type Slug, slugs } from './registry';
 import { homeIcon, menuIcon, type Topic, type TopicFields, topic } from './topic';
 
 const reference = (title: string, icon: string): TopicFields => ({
@@ -8,6 +8,12 @@ const reference = (title: string, icon: string): TopicFields => ({
   hideBackButton: true,
 });
 const home = (title: string): TopicFields => ({ title, isHome: true });
+/** A page of one sea creature, reached from the marine stings topic, whose icon and module it shares. */
+const marine = (title: string): TopicFields => ({
+  title,
+  icon: homeIcon('marine-stings'),
+  subject: 'marine-stings',
+});
 
 /** The families of condition, Conscious and Unconscious pages, for their pages modules. */
 export const families = {
@@ -81,6 +87,14 @@ const records: Readonly<Record<Slug, TopicFields>> = {
   strains: home('Strains, Sprains, Bruises'),
   ...families.stroke.records,
   'vital-signs': home('Vital Signs'),
+  drowning: home('Drowning'),
+  'marine-stings': home('Bites & Stings \nJellyfish & Sea Creatures'),
+  'marine-stings-tropical-jellyfish': marine('Box Jellyfish & Irukandji'),
+  'marine-stings-bluebottle': marine('Bluebottle'),
+  'marine-stings-octopus-cone-shell': marine('Blue-ringed Octopus & Cone Shell'),
+  'marine-stings-stonefish-stingray': marine('Stonefish, Stingray & Spiny Fish'),
+  'electric-shock': home('Electric Shock'),
+  'button-battery': home('Button Battery Swallowed'),
   emergency: reference('Emergency Phone Numbers', 'menu-emergency'),
   aims: reference('Aims of First Aid', 'menu-aims'),
   patient: reference('Patient Care', 'menu-patient'),
@@ -94,3 +108,6 @@ const records: Readonly<Record<Slug, TopicFields>> = {
 
 /** Every page of the app, in the order of the routes, the home grid and the search lists. */
 export const catalogue: readonly Topic[] = slugs.map((slug) => topic(slug, records[slug]));
+
+/** The record of the page at `path`. */
+export const topicAt = (path: PagePath): Topic => catalogue[slugs.indexOf(path.slice(1) as Slug)];

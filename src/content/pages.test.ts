@@ -270,6 +270,16 @@ const structure: Record<string, string> = {
   '/stroke-conscious': 'Hd + conscious; S(Call 000, t, t, t, t)',
   '/stroke-unconscious': 'Hd + unconscious; S(Call 000, P(Lk \u2192 /cpr))',
   '/vital-signs': 'Hd; P; P; S[title](t, Call 000, t, t, t, t, t, t); P; Lk \u2192 /patient',
+  '/drowning': 'Hd; N; S[title](t, Call 000, t, t, t, N); P(title)',
+  '/marine-stings':
+    'Hd; P; Call 000; N; P(title, no text); Lk \u2192 /marine-stings-tropical-jellyfish; Lk \u2192 /marine-stings-bluebottle; Lk \u2192 /marine-stings-octopus-cone-shell; Lk \u2192 /marine-stings-stonefish-stingray',
+  '/marine-stings-tropical-jellyfish':
+    'Hd; L3[title]; S[title](Call 000, t, P(picture), t, t, t, N)',
+  '/marine-stings-bluebottle': 'Hd; L3[title]; S[title](t, t, t, t, N); L3[title]; Call 000',
+  '/marine-stings-octopus-cone-shell': 'Hd; P; L4[title]; S[title](Call 000, t, t, t, t, N)',
+  '/marine-stings-stonefish-stingray': 'Hd; L3[title]; S[title](t, t, t, N); L4[title]; Call 000',
+  '/electric-shock': 'Hd; N; S[title](t, t, Call 000, t, t, t); P(title)',
+  '/button-battery': 'Hd; P; Advice 131126; L4[title]; Call 000; S[title](t, t, t); N; L5[title]',
   '/emergency': 'Hd; Gap; Call 000; Gap; Call 112; Gap; Advice 131126',
   '/aims': 'Hd; P; L6[title]; L4[title]; L5[title]',
   '/patient': 'Hd; P; P; P; P; P; P; P; Call line',

@@ -1,3 +1,5 @@
+import { emergency } from '../app';
+import type { PhoneLine } from '../config';
 import type { PagePath } from './registry';
 
 /** Every guidance timer the pages offer: what it counts, for how long, and what to do at the end. */
@@ -15,6 +17,13 @@ export interface TimerKind {
   readonly startLabel: string;
   /** What to do next, shown and announced when the time is up. */
   readonly endMessage: string;
+  /** The line the end message tells the reader to call: its button stands beside the message. */
+  readonly endCall?: PhoneLine;
+  /**
+   * A timer of something that ends by itself (a seizure): the button that marks its end, and the
+   * words before the length it then keeps and shows.
+   */
+  readonly finish?: { readonly label: string; readonly lasted: string };
   /** The pages that show the timer; a running timer leads back to the one it was started on. */
   readonly pages: readonly [PagePath, ...PagePath[]];
 }
@@ -24,7 +33,8 @@ export type TimerId =
   | 'seizure'
   | 'burn-cooling'
   | 'chemical-flushing'
-  | 'adrenaline-dose';
+  | 'adrenaline-dose'
+  | 'hot-water';
 
 const minutes = (n: number) => n * 60_000;
 
@@ -37,7 +47,8 @@ export const timerKinds: Readonly<Record<TimerId, TimerKind>> = {
     repeating: true,
     countsUp: false,
     startLabel: 'Start the 4-minute timer',
-    endMessage: '4 minutes: give 4 more puffs',
+    endMessage: `4 minutes: no better? Call ${emergency.display} now, then give 4 more puffs`,
+    endCall: emergency,
     pages: ['/asthma-conscious'],
   },
   seizure: {
@@ -48,7 +59,9 @@ export const timerKinds: Readonly<Record<TimerId, TimerKind>> = {
     repeating: false,
     countsUp: true,
     startLabel: 'Start timing the seizure',
-    endMessage: '5 minutes: call 000 now',
+    endMessage: `5 minutes: call ${emergency.display} now`,
+    endCall: emergency,
+    finish: { label: 'Seizure stopped', lasted: 'The seizure lasted' },
     pages: ['/seizures'],
   },
   'burn-cooling': {
@@ -71,7 +84,12 @@ export const timerKinds: Readonly<Record<TimerId, TimerKind>> = {
     countsUp: false,
     startLabel: 'Start the 20-minute flushing timer',
     endMessage: '20 minutes: keep flushing if the pain goes on',
-    pages: ['/burns-chemical-conscious'],
+    pages: [
+      '/burns-chemical-conscious',
+      '/burns-chemical',
+      '/poisons-conscious',
+      '/foreign-body-in-eye',
+    ],
   },
   'adrenaline-dose': {
     id: 'adrenaline-dose',
@@ -82,7 +100,18 @@ export const timerKinds: Readonly<Record<TimerId, TimerKind>> = {
     countsUp: false,
     startLabel: 'Start the 5-minute timer after the dose',
     endMessage: '5 minutes: no response? Give a second dose if you have one',
-    pages: ['/allergies-conscious', '/adrenaline'],
+    pages: ['/allergies-conscious', '/allergies-unconscious', '/adrenaline'],
+  },
+  'hot-water': {
+    id: 'hot-water',
+    name: 'Hot water timer',
+    short: 'Hot water',
+    duration: minutes(20),
+    repeating: false,
+    countsUp: false,
+    startLabel: 'Start the 20-minute hot water timer',
+    endMessage: '20 minutes: still in pain? Get medical help',
+    pages: ['/marine-stings-bluebottle', '/marine-stings-stonefish-stingray'],
   },
 };
 

@@ -4,6 +4,7 @@ import { AppBar } from '../platform/toolkit/app-bar';
 import { Drawer } from '../platform/toolkit/drawer';
 import { IconButton } from '../platform/toolkit/icon-button';
 import { TimerIndicator } from '../tools/timers/timer-indicator';
+import { EmergencyCall } from './emergency-call';
 import { NavDrawer } from './nav-drawer';
 import { NoScriptMenu } from './no-script-menu';
 import styles from './page-frame.module.css';
@@ -18,8 +19,9 @@ const PageFrameContext = createContext<PageFrameValue>({ openEndDrawer: () => {}
 export const usePageFrame = () => useContext(PageFrameContext);
 
 /**
- * The page frame: the dark blue app bar, the navigation drawer on the start side, an optional end
- * drawer, and a white body that scrolls as one piece under the bar.
+ * The page frame: the dark blue app bar with the 000 call under its title row, the navigation
+ * drawer on the start side, an optional end drawer, and a white body that scrolls as one piece
+ * under the bar.
  */
 export function PageFrame({
   title,
@@ -58,6 +60,7 @@ export function PageFrame({
           }
           title={title}
           actions={actionButtons}
+          bottom={<EmergencyCall />}
         />
         <TimerIndicator />
         {/* Focusable, so the keyboard can scroll a page that has no controls. */}

@@ -1,14 +1,15 @@
 import type { JSX } from 'preact';
 import { topicsName } from '../app';
-import { catalogue } from '../content/catalogue';
+import { catalogue, topicAt } from '../content/catalogue';
 import { isHomeTopic } from '../content/topic';
 import { DrawerHeader } from '../platform/toolkit/drawer';
 import styles from './topic-drawer.module.css';
 import { TopicRow } from './topic-row';
 
 const homeTopics = catalogue.filter(isHomeTopic);
+const emergencyNumbers = topicAt('/emergency');
 
-/** The end drawer of topic pages: every home topic. */
+/** The end drawer of topic pages: the emergency numbers first, then every home topic. */
 export function TopicDrawer(): JSX.Element {
   return (
     <nav class={styles.drawer} aria-label="Topics">
@@ -19,6 +20,9 @@ export function TopicDrawer(): JSX.Element {
         </div>
       </DrawerHeader>
       <div class={styles.list}>
+        <div class={styles.first}>
+          <TopicRow topic={emergencyNumbers} />
+        </div>
         {homeTopics.map((topic) => (
           <TopicRow key={topic.path} topic={topic} />
         ))}

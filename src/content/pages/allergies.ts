@@ -67,6 +67,7 @@ export default {
             'Not breathing normally: start CPR. Breathing: [roll them onto their side](/recovery-position) (a pregnant woman onto her left side). Follow:',
           ),
           '[Give adrenaline](/adrenaline) as soon as a device is at hand: a pen into the outer mid-thigh, or a nasal spray as its label says. No response after 5 minutes? Give a second dose.',
+          { kind: 'timer', timer: 'adrenaline-dose' },
         ],
       },
     ],

@@ -21,6 +21,7 @@ export default {
           },
           'Flush the burn with plenty of cool running water for at least 20 minutes. Keep going if the pain continues.',
           'Flood a splashed eye with cool running water for at least 20 minutes. Hold the eyelids open and keep the injured eye lowest.',
+          { kind: 'timer', timer: 'chemical-flushing' },
           {
             kind: 'note',
             text: 'DO NOT let the run-off water flow onto unburnt skin, into the other eye, or onto you.',

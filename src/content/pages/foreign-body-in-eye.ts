@@ -22,6 +22,7 @@ export default {
         'Wash your hands, then sit them facing a good light.',
         'Gently pull the lower eyelid down and look for the grit.',
         `Flush the eye with clean water or saline, head tilted so the sore eye is lowest. Grit on the white of the eye can be lifted off with the damp corner of a clean cloth.\nChemical in the eye? Flush it for at least 20 minutes and call the Poisons line on ${poisonsLine.display}.`,
+        { kind: 'timer', timer: 'chemical-flushing' },
         'See a doctor if the eye still hurts, feels gritty or vision is blurred, or if metal may have flown into it (grinding, hammering).',
       ],
     },

@@ -28,6 +28,7 @@ export default {
           'Check for danger. Do not go into gas, fumes or smoke. If it is safe, move the person into fresh air.',
           'Swallowed: wipe out their mouth and let them rinse and spit. Do not make them vomit.',
           'On the skin or in the eyes: first peel off soaked clothing without touching the chemical. Then flood the skin or eyes with cool running water for at least 20 minutes.',
+          { kind: 'timer', timer: 'chemical-flushing' },
           {
             kind: 'call',
             line: emergency,

@@ -1,39 +1,70 @@
-// Keeps the worker's offline copy whole. Storage can be cleared in part, and an install cut short
-// leaves files of a version that never ran; the worker itself never looks again. So the page
-// checks the copy when it starts and whenever it becomes visible: against the list of files the
-// build precaches with them (offline-copy.json), it fetches what is missing when online (storing a
-// file only if its SHA-256 is the one listed, so versions never mix) and deletes what no list
-// holds. What it finds is what the navigation drawer tells the reader.
-import { setOfflineState } from './offline-state';
+// Checks the worker's offline copy and makes it whole again. Storage can be cleared in part or
+// whole, or corrupted, and the worker itself never looks again. The check runs against the running
+// version's list of files (offline-copy.json, with each file's SHA-256): it deletes entries whose
+// bytes differ from the listed ones, fetches what is missing (storing a file only if its SHA-256 is
+// the listed one, so versions never mix) and deletes what the running version does not list.
+// Names and keys are Workbox's own, from its packages: if the precache holds a list under another
+// key than Workbox would give that list, the precache is in a format this page does not know, and
+// it is left as it is.
+import { cacheNames, setCacheNameDetails } from 'workbox-core';
+import { PrecacheController } from 'workbox-precaching';
+import type { OfflineState } from './offline-state';
 
-interface CopyFile {
+export interface CopyFile {
   readonly url: string;
   readonly revision: string | null;
   readonly sha256: string;
 }
 
-const listPath = '/offline-copy.json';
-/** Where Workbox keeps its precache, and how it names an entry with a revision. */
-const precacheName = (scope: string) => `workbox-precache-v2-${scope}`;
-const revisionParam = '__WB_REVISION__';
-
-function cacheKey(file: CopyFile): string {
-  const url = new URL(file.url, location.origin);
-  if (file.revision) url.searchParams.set(revisionParam, file.revision);
-  return url.href;
+export interface CopyList {
+  readonly version: string;
+  readonly files: readonly CopyFile[];
 }
 
-async function readList(response: Response | undefined): Promise<CopyFile[] | undefined> {
-  if (!response?.ok) return undefined;
+export const listPath = '/offline-copy.json';
+/** The message the worker answers with the key under which it keeps its own list. */
+export const listQuestion = 'offline-copy-list';
+
+/** The precache of the worker with this scope, named as Workbox names it inside the worker. */
+export function precacheName(scope: string): string {
+  setCacheNameDetails({ suffix: scope });
+  return cacheNames.precache;
+}
+
+/** The key under which the worker precaches each file of a list, and the list itself. */
+export function precacheKeys(list: CopyList): { list: string; files: Map<CopyFile, string> } {
+  const controller = new PrecacheController();
+  controller.addToCacheList([
+    { url: listPath, revision: list.version },
+    ...list.files.map(({ url, revision }) => ({ url, revision })),
+  ]);
+  const key = (url: string) => controller.getCacheKeyForURL(url) ?? '';
+  return { list: key(listPath), files: new Map(list.files.map((f) => [f, key(f.url)])) };
+}
+
+export function parseList(bytes: ArrayBuffer | undefined): CopyList | undefined {
+  if (!bytes) return undefined;
   try {
-    const body = await response.json();
-    if (!Array.isArray(body?.files)) return undefined;
-    return body.files.filter(
-      (f: CopyFile) => typeof f?.url === 'string' && typeof f.sha256 === 'string',
+    const body = JSON.parse(new TextDecoder().decode(bytes));
+    if (typeof body?.version !== 'string' || !Array.isArray(body.files)) return undefined;
+    const files: CopyFile[] = body.files.filter(
+      (f: CopyFile) =>
+        typeof f?.url === 'string' &&
+        f.url.startsWith('/') &&
+        typeof f.sha256 === 'string' &&
+        (typeof f.revision === 'string' || f.revision === null),
     );
+    return { version: body.version, files };
   } catch {
     return undefined;
   }
+}
+
+/** The body of a response, read whole; undefined when there is none to be had. */
+export async function bodyOf(response: Response | undefined): Promise<ArrayBuffer | undefined> {
+  if (!response) return undefined;
+  const body = await response.arrayBuffer().catch(() => undefined);
+  return response.ok && !response.redirected ? body : undefined;
 }
 
 async function sha256(body: ArrayBuffer): Promise<string> {
@@ -41,129 +72,149 @@ async function sha256(body: ArrayBuffer): Promise<string> {
   return btoa(String.fromCharCode(...digest));
 }
 
-/** Fetches one listed file into the cache; false when it could not be had as listed. */
-async function restore(cache: Cache, file: CopyFile): Promise<boolean> {
+/** What the check may use; the page passes its own, the tests fakes. */
+export interface CopyContext {
+  readonly caches: CacheStorage;
+  readonly fetch: typeof fetch;
+  /** The worker's scope, which Workbox puts in its cache names. */
+  readonly scope: string;
+  /**
+   * The key under which the running worker keeps its list, as it says itself (undefined when it
+   * does not answer). A newer version waiting keeps its own list in the same precache.
+   */
+  readonly runningList: () => Promise<string | undefined>;
+  /** Whether a newer version is installing or waiting: its entries share the precache. */
+  readonly pending: boolean;
+  /** Whether a newer version, whole, waits to take over once no page of this one is open. */
+  readonly waiting: boolean;
+  /** Whether to read every entry and compare its SHA-256, not only see that it is there. */
+  readonly thorough: boolean;
+}
+
+type Fetched = 'saved' | 'refused' | 'unreachable';
+
+/** Fetches one listed file into the precache, only if it comes as listed. */
+async function restore(context: CopyContext, cache: Cache, file: CopyFile, key: string) {
+  let response: Response;
   try {
-    const response = await fetch(file.url, { cache: 'no-cache', credentials: 'same-origin' });
-    if (!response.ok || response.redirected) return false;
-    const body = await response.clone().arrayBuffer();
-    if ((await sha256(body)) !== file.sha256) return false;
-    await cache.put(cacheKey(file), response);
-    return true;
+    response = await context.fetch(file.url, { cache: 'no-cache', credentials: 'same-origin' });
   } catch {
-    return false;
+    return 'unreachable' satisfies Fetched;
   }
+  const body = await bodyOf(response);
+  if (!body || (await sha256(body)) !== file.sha256) return 'refused' satisfies Fetched;
+  await cache.put(key, new Response(body, { headers: response.headers }));
+  return 'saved' satisfies Fetched;
 }
 
-/** The lists the precache holds (more than one while a newer version installs), with their keys. */
-async function listsIn(cache: Cache, keys: readonly string[]) {
-  const lists: Array<{ key: string; files: CopyFile[] }> = [];
-  for (const key of keys) {
+/** The listed files whose entry is missing or (when thorough) holds other bytes than listed. */
+async function damaged(
+  cache: Cache,
+  keys: Map<CopyFile, string>,
+  present: Set<string>,
+  thorough: boolean,
+) {
+  const found: CopyFile[] = [];
+  for (const [file, key] of keys) {
+    if (!present.has(key)) found.push(file);
+    else if (thorough) {
+      const response = await cache.match(key);
+      const body = await response?.arrayBuffer();
+      if (!body || (await sha256(body)) !== file.sha256) found.push(file);
+    }
+  }
+  return found;
+}
+
+/** Whether each list the precache holds is stored under the key Workbox gives that list. */
+async function knownFormat(cache: Cache, stored: readonly string[]): Promise<boolean> {
+  for (const key of stored) {
     if (new URL(key).pathname !== listPath) continue;
-    const files = await readList(await cache.match(key));
-    if (files) lists.push({ key, files });
+    const body = await bodyOf(await cache.match(key));
+    const list = parseList(body);
+    if (list && precacheKeys(list).list !== key) return false;
   }
-  return lists;
+  return true;
 }
 
-/** Follows an install as it fills the precache, until the worker runs or fails. */
-async function followInstall(registration: ServiceWorkerRegistration, worker: ServiceWorker) {
-  const files = await readList(await fetch(listPath, { cache: 'no-cache' }).catch(() => undefined));
-  const wanted = new Set(files?.map(cacheKey));
-  const name = precacheName(registration.scope);
-  while (worker.state === 'installing' || worker.state === 'installed') {
-    if (await caches.has(name)) {
-      const keys = await (await caches.open(name)).keys();
-      const saved = keys.filter((k) => wanted.has(k.url)).length;
-      setOfflineState({ kind: 'saving', saved, total: wanted.size });
-    } else {
-      setOfflineState({ kind: 'saving', saved: 0, total: wanted.size });
-    }
-    await new Promise((done) => {
-      const timer = setTimeout(done, 250);
-      worker.addEventListener('statechange', () => done(clearTimeout(timer)), { once: true });
-    });
-  }
-}
-
-async function check(registration: ServiceWorkerRegistration): Promise<void> {
-  const active = registration.active;
-  const pending = registration.installing ?? registration.waiting;
-  if (!active) {
-    if (pending) {
-      await followInstall(registration, pending);
-      return check(registration);
-    }
-    setOfflineState({ kind: 'unavailable' });
-    return;
-  }
-  const name = precacheName(registration.scope);
-  if (!(await caches.has(name))) {
-    setOfflineState({ kind: 'unavailable' });
-    return;
-  }
-  const cache = await caches.open(name);
-  const keys = (await cache.keys()).map((r) => r.url);
-  const present = new Set(keys);
-  const lists = await listsIn(cache, keys);
-  // The running version's list: the one most of whose files are here (a newer version's install,
-  // or one cut short, holds fewer).
-  const missingOf = (files: CopyFile[]) => files.filter((f) => !present.has(cacheKey(f)));
-  const best = lists.sort((a, b) => missingOf(a.files).length - missingOf(b.files).length)[0];
-  if (!best) {
-    setOfflineState({ kind: 'unavailable' });
-    return;
-  }
-  if (!pending) {
-    // Nothing else is installing: whatever the running version does not list is left over.
-    const listed = new Set([best.key, ...best.files.map(cacheKey)]);
-    for (const key of keys) if (!listed.has(key)) await cache.delete(key);
-  }
-  const missing = missingOf(best.files);
-  if (missing.length === 0) {
-    setOfflineState({ kind: 'available' });
-    return;
-  }
-  if (!navigator.onLine) {
-    setOfflineState({ kind: 'unavailable' });
-    return;
-  }
-  const total = best.files.length;
-  let saved = total - missing.length;
-  let failed = false;
-  setOfflineState({ kind: 'saving', saved, total });
-  for (const file of missing) {
-    if (await restore(cache, file)) saved++;
-    else failed = true;
-    setOfflineState({ kind: 'saving', saved, total });
-  }
-  setOfflineState({ kind: failed ? 'unavailable' : 'available' });
-}
-
-/** Checks the copy now, when the page becomes visible, comes online, or a new worker arrives. */
-export function watchOfflineCopy(registration: ServiceWorkerRegistration): void {
-  let running: Promise<void> | undefined;
-  let again = false;
-  const run = () => {
-    if (running) {
-      again = true;
-      return;
-    }
-    running = check(registration)
-      .catch(() => setOfflineState({ kind: 'unavailable' }))
-      .finally(() => {
-        running = undefined;
-        if (again) {
-          again = false;
-          run();
-        }
-      });
+function summary(
+  context: CopyContext,
+  files: readonly CopyFile[],
+  missing: readonly CopyFile[],
+): OfflineState {
+  if (missing.length === 0) return { kind: 'available' };
+  const isPage = (f: CopyFile) => f.url.endsWith('.html');
+  return {
+    kind: 'partial',
+    pages: files.filter(isPage).length,
+    missingPages: missing.filter(isPage).length,
+    missingOthers: missing.filter((f) => !isPage(f)).length,
+    // A version waiting has its copy whole (an update is installed all or nothing).
+    whole: context.waiting ? 'once-reopened' : 'once-connected',
   };
-  run();
-  document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'visible') run();
-  });
-  window.addEventListener('online', run);
-  registration.addEventListener('updatefound', run);
-  navigator.serviceWorker.addEventListener('controllerchange', run);
+}
+
+/**
+ * Checks the running version's copy, repairs what it can and returns what it found: undefined
+ * when it cannot tell (the running worker does not say which list is its own).
+ */
+export async function checkCopy(
+  context: CopyContext,
+  progress: (state: OfflineState) => void,
+): Promise<OfflineState | undefined> {
+  const listKey = await context.runningList();
+  if (!listKey) return undefined;
+  const cache = await context.caches.open(precacheName(context.scope));
+  let text = await bodyOf(await cache.match(listKey));
+  const stored = (await cache.keys()).map((r) => r.url);
+  if (!(await knownFormat(cache, stored))) return { kind: 'unchecked', why: 'unknown-format' };
+  if (!text) {
+    // Gone from the precache: fetched again, and taken only if it is the running version's.
+    const answer = await context
+      .fetch(listPath, { cache: 'no-cache', credentials: 'same-origin' })
+      .catch(() => undefined);
+    text = await bodyOf(answer);
+    const fetched = parseList(text);
+    if (!text || !fetched) return { kind: 'unchecked', why: 'unreachable' };
+    if (precacheKeys(fetched).list !== listKey) return { kind: 'unchecked', why: 'other-version' };
+    await cache.put(
+      listKey,
+      new Response(text, { headers: { 'content-type': 'application/json' } }),
+    );
+  }
+  const list = parseList(text);
+  if (!list) return { kind: 'unchecked', why: 'unknown-format' };
+  const keys = precacheKeys(list);
+  if (keys.list !== listKey) return { kind: 'unchecked', why: 'unknown-format' };
+  const present = new Set(stored);
+  const missing = await damaged(cache, keys.files, present, context.thorough);
+
+  const total = list.files.length;
+  let saved = total - missing.length;
+  const left: CopyFile[] = [];
+  for (const [i, file] of missing.entries()) {
+    progress({ kind: 'saving', saved, total });
+    const key = keys.files.get(file) ?? '';
+    // Deleted first: the worker would answer with the damaged entry, and serve it meanwhile.
+    await cache.delete(key);
+    const result = await restore(context, cache, file, key);
+    if (result === 'saved') saved++;
+    else left.push(file);
+    if (result === 'unreachable') {
+      left.push(...missing.slice(i + 1));
+      break;
+    }
+  }
+
+  if (!context.pending) {
+    // Whatever the running version does not list is left over, from an install cut short. Left
+    // overs that outnumber the running version's own entries mean the precache is not what this
+    // list describes: then nothing is deleted.
+    const listed = new Set([keys.list, ...keys.files.values()]);
+    const leftovers = stored.filter((key) => !listed.has(key));
+    if (leftovers.length <= stored.length - leftovers.length) {
+      for (const key of leftovers) await cache.delete(key);
+    }
+  }
+  return summary(context, list.files, left);
 }

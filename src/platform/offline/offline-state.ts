@@ -6,22 +6,43 @@ import { useEffect, useState } from 'preact/hooks';
 export type OfflineState =
   | { readonly kind: 'available' }
   | { readonly kind: 'saving'; readonly saved: number; readonly total: number }
-  | { readonly kind: 'unavailable' };
+  /**
+   * The running version's copy lacks files that could not be fetched again yet: they come once
+   * there is a connection, or with the new version already saved, once the app is reopened.
+   */
+  | {
+      readonly kind: 'partial';
+      readonly pages: number;
+      readonly missingPages: number;
+      readonly missingOthers: number;
+      readonly whole: 'once-connected' | 'once-reopened';
+    }
+  /**
+   * The running version's list could not be had: no connection, the host now serves another
+   * version's, or the precache keeps it in a format this version does not know.
+   */
+  | { readonly kind: 'unchecked'; readonly why: 'unreachable' | 'other-version' | 'unknown-format' }
+  /** No copy yet: the first one is fetched once there is a connection. */
+  | { readonly kind: 'not-yet' }
+  /** No copy, and none will come: no worker in this browser, or the app retired it. */
+  | { readonly kind: 'off' };
 
 let current: OfflineState | undefined;
 const listeners = new Set<(state: OfflineState | undefined) => void>();
 
 export function setOfflineState(state: OfflineState): void {
-  const same =
-    current?.kind === state.kind &&
-    (state.kind !== 'saving' ||
-      (current.kind === 'saving' &&
-        current.saved === state.saved &&
-        current.total === state.total));
-  if (same) return;
+  if (current && offlineText(current) === offlineText(state)) return;
   current = state;
   for (const listener of listeners) listener(state);
 }
+
+const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
+
+const uncheckedText = {
+  unreachable: 'Offline copy not checked yet: it is checked once there is a connection',
+  'other-version': 'Offline copy not checked: it is, once the app is closed and opened again',
+  'unknown-format': 'Offline copy not checked: its format is unknown to this version',
+} as const;
 
 export function offlineText(state: OfflineState): string {
   switch (state.kind) {
@@ -31,8 +52,23 @@ export function offlineText(state: OfflineState): string {
       return state.total > 0
         ? `Saving for offline… ${Math.floor((100 * state.saved) / state.total)}%`
         : 'Saving for offline…';
-    case 'unavailable':
-      return 'Not available offline yet: open the app once with a connection';
+    case 'partial': {
+      const pages = `${state.pages - state.missingPages} of ${plural(state.pages, 'page')}`;
+      const others = state.missingOthers
+        ? `, ${plural(state.missingOthers, 'other file')} missing`
+        : '';
+      const rest =
+        state.whole === 'once-connected'
+          ? 'the rest is saved once there is a connection'
+          : 'all once the app is closed and opened again';
+      return `Offline: ${pages}${others}; ${rest}`;
+    }
+    case 'unchecked':
+      return uncheckedText[state.why];
+    case 'not-yet':
+      return 'Not available offline yet: it is saved once there is a connection';
+    case 'off':
+      return 'Not available offline';
   }
 }
 

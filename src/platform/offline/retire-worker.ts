@@ -3,7 +3,7 @@
 import { setOfflineState } from './offline-state';
 
 export function retireServiceWorker(): void {
-  setOfflineState({ kind: 'unavailable' });
+  setOfflineState({ kind: 'off' });
   void navigator.serviceWorker
     .getRegistrations()
     .then((registrations) => Promise.all(registrations.map((r) => r.unregister())))

@@ -15,15 +15,12 @@ export function IconButton({
   tooltip,
   href,
   onClick,
-  compact,
 }: {
   icon: IconName;
   label?: string;
   tooltip?: string;
   href?: string;
   onClick?: (event: MouseEvent) => void;
-  /** 5 units of space at its sides and none above or below, without the minimum size. */
-  compact?: boolean;
 }): JSX.Element {
   const [shown, setShown] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -45,7 +42,7 @@ export function IconButton({
       }
     : {};
   const props = {
-    class: `${styles.button} ${layer.interactive} ${layer.onDark} ${compact ? styles.compact : ''}`,
+    class: `${styles.button} ${layer.interactive} ${layer.onDark}`,
     'aria-label': tooltip ?? label,
     onClick,
     ...tip,

@@ -1,31 +1,17 @@
 import type { JSX } from 'preact';
 import { catalogue } from '../../content/catalogue';
-import { isHomeTopic, type Topic } from '../../content/topic';
+import { isHomeTopic } from '../../content/topic';
 import styles from './home-grid.module.css';
 import { HomeTile } from './home-tile';
 
-/** The home topics two to a row; an odd last one spans its row alone. */
-export function rowsOf(topics: readonly Topic[]): Topic[][] {
-  const home = topics.filter(isHomeTopic);
-  const rows: Topic[][] = [];
-  for (let i = 0; i < home.length; i += 2) rows.push(home.slice(i, i + 2));
-  return rows;
-}
+const topics = catalogue.filter(isHomeTopic);
 
-const rows = rowsOf(catalogue);
-
-/** The grid of home tiles, each row's tiles sharing its width equally. */
+/** The grid of home tiles: two to a row while their labels fit, otherwise one. */
 export function HomeGrid(): JSX.Element {
   return (
     <nav class={styles.grid} aria-label="Topics">
-      {rows.map((row) => (
-        <div class={styles.row} key={row[0].path}>
-          {row.map((topic) => (
-            <div class={styles.cell} key={topic.path}>
-              <HomeTile topic={topic} />
-            </div>
-          ))}
-        </div>
+      {topics.map((topic) => (
+        <HomeTile key={topic.path} topic={topic} />
       ))}
     </nav>
   );

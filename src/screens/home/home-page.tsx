@@ -6,12 +6,13 @@ import { PageFrame } from '../../frame/page-frame';
 import { useBodyReady } from '../../platform/router/navigator';
 import { IconButton } from '../../platform/toolkit/icon-button';
 import { TopicSearch } from '../search/topic-search';
+import { EmergencyEntries } from './emergency-entries';
 import { HomeGrid } from './home-grid';
 import styles from './home-page.module.css';
 
 let searches = 0;
 
-/** The home screen: every home topic as a tile, and the search action. */
+/** The home screen: the emergency entries, every home topic as a tile, and the search action. */
 export function HomePage(): JSX.Element {
   // Each opening of the search page starts afresh.
   const [search, setSearch] = useState<number | null>(null);
@@ -21,11 +22,18 @@ export function HomePage(): JSX.Element {
       <PageFrame
         title={<h1 class={styles.title}>{appName}</h1>}
         actionButtons={
-          <IconButton icon="search" label="Search" compact onClick={() => setSearch(++searches)} />
+          <IconButton icon="search" label="Search" onClick={() => setSearch(++searches)} />
         }
         body={
           <PageBody>
-            <div class={styles.padding}>{bodyReady && <HomeGrid />}</div>
+            <div class={styles.padding}>
+              {bodyReady && (
+                <>
+                  <EmergencyEntries />
+                  <HomeGrid />
+                </>
+              )}
+            </div>
           </PageBody>
         }
       />

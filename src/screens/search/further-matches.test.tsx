@@ -1,6 +1,8 @@
 import { render, screen, waitFor, within } from '@testing-library/preact';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { documents } from '../../../build/search-documents';
+import { catalogue } from '../../content/catalogue';
+import { isHomeTopic } from '../../content/topic';
 import { buildIndex, type SearchIndex } from '../../search/build-index';
 import { searchViews } from './topic-search';
 
@@ -41,8 +43,8 @@ const status = () => screen.getByRole('status');
 
 describe('the further matches', () => {
   it.each<[View, number]>([
-    ['suggestions', 30],
-    ['results', 66],
+    ['suggestions', catalogue.filter(isHomeTopic).length],
+    ['results', catalogue.length],
   ])('add nothing to %s for an empty query', (view, rows) => {
     const { container } = show(view, '');
     expect(titled(container)).toHaveLength(rows);
@@ -110,7 +112,7 @@ describe('a search that finds nothing', () => {
     const home = [...show('suggestions', '').container.querySelectorAll('a')].map((a) =>
       a.getAttribute('href'),
     );
-    expect(home).toHaveLength(30);
+    expect(home).toHaveLength(catalogue.filter(isHomeTopic).length);
     expect(home.filter((path) => !links.includes(path))).toEqual([]);
   };
 

@@ -10,7 +10,7 @@ const results = (q: string) => matchTopics(catalogue, q).map((t) => t.title);
 describe('matching the query', () => {
   // query → suggestions (home topics) → results (whole catalogue); a number stands for a count
   const cases: Array<[string, string[] | number, string[] | number]> = [
-    ['', 30, 66],
+    ['', catalogue.filter(isHomeTopic).length, catalogue.length],
     ['asthma', ['Asthma'], ['Asthma', 'Asthma Conscious', 'Asthma Unconscious']],
     ['ASTHMA', ['Asthma'], ['Asthma', 'Asthma Conscious', 'Asthma Unconscious']],
     ['asthma ', [], ['Asthma Conscious', 'Asthma Unconscious']],
@@ -24,7 +24,7 @@ describe('matching the query', () => {
     ['basic life', ['CPR \nBasic Life Support'], ['CPR \nBasic Life Support']],
     ['cpr basic', [], []],
     ['stings - bees', [], []],
-    ['stings ', 4, 4],
+    ['stings ', 5, 5],
     ['hypothermia', ['Exposure to Cold Hypothermia'], ['Exposure to Cold Hypothermia']],
     [
       'redback',

@@ -1,10 +1,15 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { renderToString } from 'preact-render-to-string';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const key = 'tallowmere-timers';
 // A fresh store for each test: it is shared module state.
 const load = async () => (await import('./timer-control')).TimerControl;
+
+// The first import transforms the module and what it draws with; a loaded machine takes a while.
+beforeAll(async () => {
+  await load();
+}, 30_000);
 
 beforeEach(() => {
   vi.resetModules();
@@ -25,13 +30,59 @@ describe('TimerControl', () => {
 
   it('starts and stops with one tap each, and stores the start', async () => {
     const TimerControl = await load();
-    render(<TimerControl timer="seizure" />);
-    fireEvent.click(await screen.findByRole('button', { name: 'Start timing the seizure' }));
+    render(<TimerControl timer="burn-cooling" />);
+    const start = 'Start the 20-minute cooling timer';
+    fireEvent.click(await screen.findByRole('button', { name: start }));
     expect(await screen.findByRole('button', { name: 'Stop' })).toBeTruthy();
-    expect(JSON.parse(localStorage.getItem(key) ?? '')).toHaveProperty('seizure.round', 1);
+    expect(JSON.parse(localStorage.getItem(key) ?? '')).toHaveProperty('burn-cooling.round', 1);
     fireEvent.click(screen.getByRole('button', { name: 'Stop' }));
+    expect(await screen.findByRole('button', { name: start })).toBeTruthy();
+    expect(localStorage.getItem(key)).toBeNull();
+  });
+
+  const seizureFor = (ms: number) =>
+    localStorage.setItem(
+      key,
+      JSON.stringify({ seizure: { startedAt: Date.now() - ms, round: 1, page: '/seizures' } }),
+    );
+
+  it('keeps and shows the length of a seizure once it has stopped, until cleared', async () => {
+    seizureFor(200_000);
+    const TimerControl = await load();
+    render(<TimerControl timer="seizure" />);
+    expect(screen.queryByRole('button', { name: 'Stop' })).toBeNull();
+    fireEvent.click(await screen.findByRole('button', { name: 'Seizure stopped' }));
+    expect(await screen.findByText('The seizure lasted')).toBeTruthy();
+    expect(screen.getByText('lasted 3 minutes 20 seconds')).toBeTruthy();
+    await act(() => new Promise((done) => setTimeout(done, 1100)));
+    expect(screen.getByText('lasted 3 minutes 20 seconds')).toBeTruthy();
+    const stored = JSON.parse(localStorage.getItem(key) ?? '').seizure;
+    expect(stored.finishedAt - stored.startedAt).toBeGreaterThanOrEqual(200_000);
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
     expect(await screen.findByRole('button', { name: 'Start timing the seizure' })).toBeTruthy();
     expect(localStorage.getItem(key)).toBeNull();
+  });
+
+  it('puts the call beside an end message that says to call, and none beside one that does not', async () => {
+    seizureFor(6 * 60_000);
+    localStorage.setItem(
+      key,
+      JSON.stringify({
+        ...JSON.parse(localStorage.getItem(key) ?? ''),
+        'burn-cooling': { startedAt: Date.now() - 21 * 60_000, round: 1, page: '/burns-fire' },
+      }),
+    );
+    const TimerControl = await load();
+    render(
+      <>
+        <TimerControl timer="seizure" />
+        <TimerControl timer="burn-cooling" />
+      </>,
+    );
+    expect(await screen.findByText('5 minutes: call 000 now')).toBeTruthy();
+    expect(await screen.findByText(/^20 minutes: stop cooling/)).toBeTruthy();
+    const calls = screen.getAllByRole('link', { name: 'Call 000' });
+    expect(calls.map((a) => a.getAttribute('href'))).toEqual(['tel:000']);
   });
 
   it.each([
@@ -55,7 +106,9 @@ describe('TimerControl', () => {
     render(<TimerControl timer="seizure" />);
     fireEvent.click(await screen.findByRole('button', { name: 'Start timing the seizure' }));
     expect(await screen.findByText('0 seconds since it began')).toBeTruthy();
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(screen.getByText('1 second since it began')).toBeTruthy();
   });
 

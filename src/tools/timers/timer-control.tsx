@@ -1,6 +1,9 @@
 import type { JSX } from 'preact';
 import { useId, useRef } from 'preact/hooks';
 import { type TimerId, timerKinds } from '../../content/timers';
+import { telHref } from '../../platform/addresses';
+import { FilledButton } from '../../platform/toolkit/filled-button';
+import { Icon } from '../../platform/toolkit/icon';
 import hidden from '../../platform/toolkit/visually-hidden.module.css';
 import styles from './timer-control.module.css';
 import { clockText, shownSeconds, spokenReading } from './timer-format';
@@ -8,8 +11,10 @@ import { ended } from './timer-state';
 import { timerActions, useTimers } from './timer-store';
 
 /**
- * A guidance timer beside the step it belongs to: start, stop, restart, and for a repeating timer
- * its next round. Shown only once scripts run: without them it could not count.
+ * A guidance timer beside the step it belongs to: start, stop, restart, for a repeating timer its
+ * next round, and for a timer of something that ends by itself (a seizure) the button that marks
+ * its end and keeps its length. An end message that says to call has the call beside it. Shown
+ * only once scripts run: without them it could not count.
  */
 export function TimerControl({ timer }: { timer: TimerId }): JSX.Element | null {
   const snapshot = useTimers();
@@ -33,27 +38,39 @@ export function TimerControl({ timer }: { timer: TimerId }): JSX.Element | null 
     </button>
   );
   const over = running !== undefined && ended(kind, running, snapshot.now);
+  const finished = running?.finishedAt !== undefined;
+  const counting = running !== undefined && !finished;
   return (
     <section ref={root} class={styles.timer} aria-labelledby={nameId}>
       <p class={styles.name} id={nameId}>
         {kind.name}
         {running && kind.repeating && running.round > 1 ? `, round ${running.round}` : ''}
       </p>
+      {finished && kind.finish && <p class={styles.lasted}>{kind.finish.lasted}</p>}
       {running && (
         <p class={over ? `${styles.clock} ${styles.over}` : styles.clock}>
           <span aria-hidden="true">{clockText(shownSeconds(kind, running, snapshot.now))}</span>{' '}
           <span class={styles.caption} aria-hidden="true">
-            {kind.countsUp ? 'since it began' : 'left'}
+            {finished ? 'in all' : kind.countsUp ? 'since it began' : 'left'}
           </span>
           <span class={hidden.hidden}>{spokenReading(kind, running, snapshot.now)}</span>
         </p>
       )}
       {over && <p class={styles.message}>{kind.endMessage}</p>}
+      {over && kind.endCall && (
+        <FilledButton tone="red" class={styles.call} href={telHref(kind.endCall.dial)}>
+          <Icon name="phone" size={20} />
+          <span>Call {kind.endCall.display}</span>
+        </FilledButton>
+      )}
       <div class={styles.buttons}>
         {!running && button(kind.startLabel, timerActions.start, true)}
+        {finished && button(kind.startLabel, timerActions.restart, true)}
+        {counting && kind.finish && button(kind.finish.label, timerActions.finish, true)}
         {over && kind.repeating && button('Start the next round', timerActions.nextRound, true)}
-        {running && button('Stop', timerActions.stop)}
-        {running && !(over && kind.repeating) && button('Restart', timerActions.restart)}
+        {finished && button('Clear', timerActions.stop)}
+        {counting && !kind.finish && button('Stop', timerActions.stop)}
+        {counting && !(over && kind.repeating) && button('Restart', timerActions.restart)}
       </div>
     </section>
   );

@@ -18,11 +18,13 @@ export function clockText(seconds: number): string {
 
 const unit = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
 
-/** The reading in words, for screen readers: "3 minutes 5 seconds left". */
+/** The reading in words, for screen readers: "3 minutes 5 seconds left", "lasted 2 minutes". */
 export function spokenReading(kind: TimerKind, timer: RunningTimer, now: number): string {
   if (!kind.countsUp && ended(kind, timer, now)) return 'time is up';
   const seconds = shownSeconds(kind, timer, now);
   const minutes = Math.floor(seconds / 60);
   const parts = [minutes > 0 ? unit(minutes, 'minute') : '', unit(seconds % 60, 'second')];
-  return `${parts.filter(Boolean).join(' ')} ${kind.countsUp ? 'since it began' : 'left'}`;
+  const words = parts.filter(Boolean).join(' ');
+  if (timer.finishedAt !== undefined) return `lasted ${words}`;
+  return `${words} ${kind.countsUp ? 'since it began' : 'left'}`;
 }

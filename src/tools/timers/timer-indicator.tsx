@@ -33,6 +33,7 @@ export function TimerIndicator(): JSX.Element | null {
               >
                 <span class={styles.short}>{kind.short}</span>{' '}
                 <span class={styles.clock} aria-hidden="true">
+                  {timer.finishedAt !== undefined && 'lasted '}
                   {clockText(shownSeconds(kind, timer, snapshot.now))}
                 </span>
                 <span class={hidden.hidden}>{spokenReading(kind, timer, snapshot.now)}</span>

@@ -8,6 +8,7 @@ const seizure = timerKinds.seizure;
 const t0 = Date.UTC(2026, 0, 1, 10, 0, 0);
 const min = 60_000;
 const puffs = { startedAt: t0, round: 1, page: '/asthma-conscious' };
+const fit = { startedAt: t0, round: 1, page: '/seizures' };
 
 describe('the timer state', () => {
   it.each([
@@ -59,6 +60,37 @@ describe('the timer state', () => {
       'a second page that shows it is kept',
       timer.start({}, 'adrenaline-dose', '/adrenaline', t0),
       { 'adrenaline-dose': { startedAt: t0, round: 1, page: '/adrenaline' } },
+    ],
+    [
+      'a seizure that stops keeps when it stopped',
+      timer.finish({ seizure: fit }, 'seizure', t0 + 3 * min),
+      { seizure: { ...fit, finishedAt: t0 + 3 * min } },
+    ],
+    [
+      'a second end changes nothing',
+      timer.finish({ seizure: { ...fit, finishedAt: t0 + min } }, 'seizure', t0 + 3 * min),
+      { seizure: { ...fit, finishedAt: t0 + min } },
+    ],
+    [
+      'an end before the start, by the clock, is the start',
+      timer.finish({ seizure: fit }, 'seizure', t0 - min),
+      { seizure: { ...fit, finishedAt: t0 } },
+    ],
+    [
+      'only a timer of something that ends by itself has an end',
+      timer.finish({ 'asthma-puffs': puffs }, 'asthma-puffs', t0 + min),
+      { 'asthma-puffs': puffs },
+    ],
+    [
+      'a finished timer goes round no more and stands still against the clock',
+      timer.nextRound(
+        {
+          seizure: timer.settle({ ...fit, finishedAt: t0 + min }, t0 + 3 * min, 5 * min) ?? fit,
+        },
+        'seizure',
+        t0,
+      ),
+      { seizure: { ...fit, finishedAt: t0 + min } },
     ],
   ])('%s', (_, actual, expected) => {
     expect(actual).toEqual(expected);
@@ -115,11 +147,15 @@ describe('the timer state', () => {
     expect(spokenReading(asthma, puffs, t0 + 55_000)).toBe('3 minutes 5 seconds left');
     expect(spokenReading(asthma, puffs, t0 + 5 * min)).toBe('time is up');
     expect(spokenReading(seizure, puffs, t0 + 61_000)).toBe('1 minute 1 second since it began');
+    const lasted = { ...fit, finishedAt: t0 + 6 * min + 5000 };
+    expect(spokenReading(seizure, lasted, t0 + 60 * min)).toBe('lasted 6 minutes 5 seconds');
+    expect(timer.ended(seizure, lasted, t0 + 60 * min)).toBe(true);
+    expect(timer.elapsed({ ...fit, finishedAt: t0 + 2 * min }, t0 + 60 * min)).toBe(2 * min);
   });
 });
 
 describe('the stored timers', () => {
-  const both = { 'asthma-puffs': puffs, seizure: { startedAt: t0, round: 1, page: '/seizures' } };
+  const both = { 'asthma-puffs': puffs, seizure: { ...fit, finishedAt: t0 + min } };
 
   it('read back what was written', () => {
     expect(timer.parse(timer.serialise(both))).toEqual(both);
@@ -149,6 +185,21 @@ describe('the stored timers', () => {
     [
       'inherited names',
       '{"__proto__":{"startedAt":1,"round":1,"page":"/seizures"},"toString":{}}',
+      {},
+    ],
+    [
+      'an end before the start',
+      '{"seizure":{"startedAt":5,"round":1,"page":"/seizures","finishedAt":4}}',
+      {},
+    ],
+    [
+      'an end that is not a number',
+      '{"seizure":{"startedAt":5,"round":1,"page":"/seizures","finishedAt":"now"}}',
+      {},
+    ],
+    [
+      'an end on a timer that has none',
+      '{"asthma-puffs":{"startedAt":5,"round":1,"page":"/asthma-conscious","finishedAt":9}}',
       {},
     ],
     [

@@ -1,10 +1,14 @@
 import { isTimerId, type TimerId, type TimerKind, timerKinds } from '../../content/timers';
 
-/** A running timer: when its current round began (wall clock, ms), which round, and its page. */
+/**
+ * A running timer: when its current round began (wall clock, ms), which round, and its page; for
+ * a timer of something that has since ended, when it ended, so its length is kept.
+ */
 export interface RunningTimer {
   readonly startedAt: number;
   readonly round: number;
   readonly page: string;
+  readonly finishedAt?: number;
 }
 
 /** The running timers; a timer that is not here is stopped. */
@@ -35,16 +39,23 @@ export function stop(timers: Timers, id: TimerId): Timers {
   return rest;
 }
 
+/** Marks the end of what a timer times (a seizure), keeping its length; only for such timers. */
+export function finish(timers: Timers, id: TimerId, now: number): Timers {
+  const timer = timers[id];
+  if (!timer || !timerKinds[id].finish || timer.finishedAt !== undefined) return timers;
+  return { ...timers, [id]: { ...timer, finishedAt: Math.max(now, timer.startedAt) } };
+}
+
 /** The next round of a repeating timer, from now; any other timer stays as it is. */
 export function nextRound(timers: Timers, id: TimerId, now: number): Timers {
   const timer = timers[id];
-  if (!timer || !timerKinds[id].repeating) return timers;
+  if (!timer || !timerKinds[id].repeating || timer.finishedAt !== undefined) return timers;
   return { ...timers, [id]: { ...timer, startedAt: now, round: timer.round + 1 } };
 }
 
-/** Time since the round began; never negative, whatever the clock reads. */
+/** Time since the round began, or its length once finished; never negative, whatever the clock reads. */
 export const elapsed = (timer: RunningTimer, now: number): number =>
-  Math.max(0, now - timer.startedAt);
+  Math.max(0, (timer.finishedAt ?? now) - timer.startedAt);
 
 export const remaining = (kind: TimerKind, timer: RunningTimer, now: number): number =>
   Math.max(0, kind.duration - elapsed(timer, now));
@@ -71,8 +82,9 @@ export function settle(
   lastElapsed?: number,
 ): RunningTimer | undefined {
   const floor = Math.max(0, lastElapsed ?? 0);
+  // A finished timer's length is fixed: no clock moves it.
   const kept =
-    lastElapsed !== undefined && now - timer.startedAt < floor
+    timer.finishedAt === undefined && lastElapsed !== undefined && now - timer.startedAt < floor
       ? { ...timer, startedAt: now - floor }
       : timer;
   const age = now - kept.startedAt;
@@ -81,10 +93,15 @@ export function settle(
 
 const isRunningTimer = (value: unknown, id: TimerId): value is RunningTimer => {
   if (typeof value !== 'object' || value === null) return false;
-  const { startedAt, round, page } = value as Record<string, unknown>;
+  const { startedAt, round, page, finishedAt } = value as Record<string, unknown>;
   return (
     typeof startedAt === 'number' &&
     Number.isFinite(startedAt) &&
+    (finishedAt === undefined ||
+      (timerKinds[id].finish !== undefined &&
+        typeof finishedAt === 'number' &&
+        Number.isFinite(finishedAt) &&
+        finishedAt >= startedAt)) &&
     Number.isSafeInteger(round) &&
     (round as number) >= 1 &&
     typeof page === 'string' &&
@@ -105,7 +122,11 @@ export function parse(text: string | null): Timers {
   const timers: Partial<Record<TimerId, RunningTimer>> = {};
   for (const [id, value] of Object.entries(data)) {
     if (isTimerId(id) && isRunningTimer(value, id)) {
-      timers[id] = { startedAt: value.startedAt, round: value.round, page: value.page };
+      const { startedAt, round, page, finishedAt } = value;
+      timers[id] =
+        finishedAt === undefined
+          ? { startedAt, round, page }
+          : { startedAt, round, page, finishedAt };
     }
   }
   return timers;

@@ -82,7 +82,9 @@ function refresh(): void {
     }
     lastShown.set(id, { startedAt: settled.startedAt, elapsed: state.elapsed(settled, now) });
     const kind = timerKinds[id];
-    if (!state.ended(kind, settled, now)) pending.set(id, settled.startedAt);
+    // What has finished has nothing left to announce.
+    if (settled.finishedAt !== undefined) pending.delete(id);
+    else if (!state.ended(kind, settled, now)) pending.set(id, settled.startedAt);
     else if (pending.get(id) === settled.startedAt) {
       pending.delete(id);
       alert(id);
@@ -96,12 +98,15 @@ function refresh(): void {
   const sign = ids
     .map((id) => {
       const t = current[id] as state.RunningTimer;
-      return `${id}:${t.startedAt}:${t.round}:${t.page}:${shownSeconds(timerKinds[id], t, now)}`;
+      const shown = shownSeconds(timerKinds[id], t, now);
+      return `${id}:${t.startedAt}:${t.round}:${t.page}:${t.finishedAt}:${shown}`;
     })
     .join('|');
   snapshot = { timers: current, now };
-  if (ids.length > 0 && ticker === undefined) ticker = setInterval(refresh, tickMs);
-  if (ids.length === 0 && ticker !== undefined) {
+  // A finished timer stands still: only those still counting need the clock.
+  const counting = ids.some((id) => current[id]?.finishedAt === undefined);
+  if (counting && ticker === undefined) ticker = setInterval(refresh, tickMs);
+  if (!counting && ticker !== undefined) {
     clearInterval(ticker);
     ticker = undefined;
   }
@@ -176,6 +181,10 @@ export const timerActions = {
   nextRound(id: TimerId): void {
     prepareChime();
     change((timers, now) => state.nextRound(timers, id, now));
+  },
+  finish(id: TimerId): void {
+    pending.delete(id);
+    change((timers, now) => state.finish(timers, id, now));
   },
   stop(id: TimerId): void {
     pending.delete(id);

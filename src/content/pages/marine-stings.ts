@@ -1,0 +1,199 @@
+// Each creature is treated differently, so each has its own page; the topic's page says which.
+import { emergency } from '../../app';
+import type { Heading, Pages } from '../blocks';
+
+const heading = (subtitle: string): Heading => ({
+  kind: 'heading',
+  title: 'Bites & Stings',
+  subtitle,
+});
+
+const out = 'Get them out of the water. Keep them still and stay with them.';
+const watchBreathing = 'Watch their breathing. Not breathing normally? [Start CPR](/cpr).';
+const hotWater =
+  'Put the stung part in hot water for 20 minutes: about 45 °C, as hot as they can stand without burning. Test it on your own skin first.';
+
+export default {
+  'marine-stings': [
+    heading('Jellyfish & Sea Creatures'),
+    {
+      kind: 'paragraph',
+      text: `${out} Trouble breathing, severe pain, or they collapse? Call ${emergency.display}. ${watchBreathing}`,
+      lead: true,
+    },
+    { kind: 'call', line: emergency },
+    {
+      kind: 'note',
+      text: 'In tropical waters, treat any jellyfish sting as a box jellyfish sting: use vinegar.',
+      lead: true,
+    },
+    { kind: 'paragraph', title: 'What stung them?', lead: true },
+    {
+      kind: 'link',
+      label: 'Box jellyfish, Irukandji, or a jellyfish in the tropics',
+      to: '/marine-stings-tropical-jellyfish',
+    },
+    {
+      kind: 'link',
+      label: 'Bluebottle, or a jellyfish further south',
+      to: '/marine-stings-bluebottle',
+    },
+    {
+      kind: 'link',
+      label: 'Blue-ringed octopus or cone shell',
+      to: '/marine-stings-octopus-cone-shell',
+    },
+    {
+      kind: 'link',
+      label: 'Stonefish, stingray or another spiny fish',
+      to: '/marine-stings-stonefish-stingray',
+    },
+  ],
+  'marine-stings-tropical-jellyfish': [
+    heading('Box Jellyfish & Irukandji'),
+    {
+      kind: 'bullets',
+      title: 'Signs & Symptoms:',
+      items: [
+        'Box jellyfish: sudden, severe pain, with tentacles stuck to the skin or red welts like a ladder',
+        'Irukandji: a mild sting, then 5 to 40 minutes later bad pain in the back, belly or chest, with sweating and vomiting',
+        'Trouble breathing, confusion or collapse',
+      ],
+      flush: 'bottom',
+    },
+    {
+      kind: 'steps',
+      title: 'Management:',
+      items: [
+        {
+          kind: 'call',
+          line: emergency,
+          prompt: `Call ${emergency.display} now, or have someone call`,
+        },
+        'Get them out of the water. Not breathing normally? [Start CPR](/cpr) at once, and have someone else pour the vinegar.',
+        {
+          kind: 'paragraph',
+          text: 'Pour vinegar over the whole sting for at least 30 seconds. It stops the stingers left on the skin.',
+          picture: {
+            file: 'vinegar-sting.svg',
+            alt: 'Vinegar poured from a bottle over the stung part of an arm for at least 30 seconds',
+          },
+        },
+        'Then pick off any tentacles that are left. No vinegar? Pick them off and rinse the skin with sea water.',
+        'Put a cold pack or ice in a bag on the sting for the pain.',
+        `Keep them still and stay with them. ${watchBreathing}`,
+        { kind: 'note', text: 'DO NOT wash the sting with fresh water. DO NOT let them rub it.' },
+      ],
+    },
+  ],
+  'marine-stings-bluebottle': [
+    heading('Bluebottle'),
+    {
+      kind: 'bullets',
+      title: 'Signs & Symptoms:',
+      items: [
+        'A blue float and a long blue tentacle on the skin or nearby',
+        'Sharp, burning pain',
+        'A red line or welts where the tentacle touched',
+      ],
+      flush: 'bottom',
+    },
+    {
+      kind: 'steps',
+      title: 'Management:',
+      items: [
+        'Get them out of the water. Pick off any tentacles, then rinse the sting with sea water.',
+        hotWater,
+        { kind: 'timer', timer: 'hot-water' },
+        'No hot water? Put a cold pack or ice in a bag on the sting.',
+        'Another kind of jellyfish, away from the tropics? Do the same, but use a cold pack for the pain.',
+        { kind: 'note', text: 'DO NOT put vinegar on a bluebottle sting. DO NOT let them rub it.' },
+      ],
+    },
+    {
+      kind: 'bullets',
+      title: `Call ${emergency.display} if:`,
+      items: [
+        'They have trouble breathing',
+        'The pain does not ease, or the sting covers a large area',
+        'The sting is near the eye',
+      ],
+      flush: 'bottom',
+    },
+    { kind: 'call', line: emergency },
+  ],
+  'marine-stings-octopus-cone-shell': [
+    heading('Blue-ringed Octopus & Cone Shell'),
+    {
+      kind: 'paragraph',
+      text: 'The bite or sting may not hurt. Within minutes the venom can stop the muscles, even those used to breathe.',
+      lead: true,
+    },
+    {
+      kind: 'bullets',
+      title: 'Signs & Symptoms:',
+      items: [
+        'Numb lips, mouth or tongue',
+        'Blurred or double vision, drooping eyelids',
+        'Trouble speaking, swallowing or breathing',
+        'Weak or floppy arms and legs',
+      ],
+      flush: 'bottom',
+    },
+    {
+      kind: 'steps',
+      title: 'Management:',
+      items: [
+        {
+          kind: 'call',
+          line: emergency,
+          prompt: `Call ${emergency.display} now, or have someone call`,
+        },
+        'Get them out of the water. Lay them down and keep them still.',
+        'Put on a firm bandage, [as for a snake bite](/bites-snake-conscious): over the bite, then up the whole arm or leg. Splint it.',
+        'Watch their breathing all the time. Not breathing normally? [Start CPR](/cpr), with breaths. Keep giving breaths until help takes over.',
+        'They may hear you but not be able to move or speak. Tell them what you are doing.',
+        { kind: 'note', text: 'DO NOT leave them alone. DO NOT take off the bandage.' },
+      ],
+    },
+  ],
+  'marine-stings-stonefish-stingray': [
+    heading('Stonefish, Stingray & Spiny Fish'),
+    {
+      kind: 'bullets',
+      title: 'Signs & Symptoms:',
+      items: [
+        'Very bad pain where the spine went in',
+        'Swelling, bleeding, or blue-grey skin around the wound',
+        'Feeling sick, faint or weak',
+      ],
+      flush: 'bottom',
+    },
+    {
+      kind: 'steps',
+      title: 'Management:',
+      items: [
+        'Get them out of the water and lay them down.',
+        'Bleeding? Press firmly on the wound. See [Bleeding](/bleeding).',
+        hotWater,
+        { kind: 'timer', timer: 'hot-water' },
+        {
+          kind: 'note',
+          text: 'DO NOT pull out a spine or barb stuck in the body. Leave it for the doctors.',
+        },
+      ],
+    },
+    {
+      kind: 'bullets',
+      title: `Call ${emergency.display} if:`,
+      items: [
+        'A barb went into the chest, belly or neck',
+        'It was a stonefish',
+        'The pain does not ease',
+        'They have trouble breathing or feel faint',
+      ],
+      flush: 'bottom',
+    },
+    { kind: 'call', line: emergency },
+  ],
+} satisfies Pages;

@@ -1,0 +1,267 @@
+// @vitest-environment node
+import { createHash } from 'node:crypto';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  type CopyContext,
+  type CopyFile,
+  type CopyList,
+  checkCopy,
+  listPath,
+  precacheKeys,
+  precacheName,
+} from './offline-copy';
+import type { OfflineState } from './offline-state';
+
+// Workbox's modules expect a worker's or a window's global scope.
+vi.hoisted(() => Object.assign(globalThis, { self: globalThis }));
+
+const origin = 'https://app.test';
+const scope = `${origin}/`;
+
+/** A cache and a cache storage that hold bodies as text, as the browser's would. */
+class FakeCache {
+  readonly entries = new Map<string, string>();
+  async keys() {
+    return [...this.entries.keys()].map((url) => new Request(url));
+  }
+  async match(key: string) {
+    const body = this.entries.get(new URL(key, origin).href);
+    return body === undefined ? undefined : new Response(body);
+  }
+  async put(key: string, response: Response) {
+    this.entries.set(new URL(key, origin).href, await response.text());
+  }
+  async delete(key: string) {
+    return this.entries.delete(new URL(key, origin).href);
+  }
+}
+
+class FakeStorage {
+  readonly caches = new Map<string, FakeCache>();
+  async open(name: string) {
+    const cache = this.caches.get(name) ?? new FakeCache();
+    this.caches.set(name, cache);
+    return cache;
+  }
+}
+
+const sha256 = (text: string) => createHash('sha256').update(text).digest('base64');
+
+/** A version of the app: its files' bodies and its list. */
+function version(name: string, paths: readonly string[]) {
+  const bodies = new Map(paths.map((path) => [path, `${path} of ${name}`]));
+  const files: CopyFile[] = paths.map((url) => ({
+    url,
+    // Hashed script names carry their version in the name; pages a revision.
+    revision: url.startsWith('/app/') ? null : `${name}-rev`,
+    sha256: sha256(bodies.get(url) ?? ''),
+  }));
+  const list: CopyList = { version: `${name}-list`, files };
+  return { bodies, list, text: JSON.stringify(list) };
+}
+
+const paths = ['/index.html', '/asthma.html', '/burns-fire.html', '/app/main-1.js', '/icon.png'];
+const a = version('a', paths);
+const b = version('b', [...paths.slice(0, 3), '/app/main-2.js', '/icon.png']);
+
+/** Fills the precache as the worker's install does, under Workbox's keys. */
+function installed(cache: FakeCache, v: ReturnType<typeof version>) {
+  const keys = precacheKeys(v.list);
+  cache.entries.set(keys.list, v.text);
+  for (const [file, key] of keys.files) cache.entries.set(key, v.bodies.get(file.url) ?? '');
+  return keys;
+}
+
+interface Setup {
+  /** What the network serves: a version, or nothing at all. */
+  server?: ReturnType<typeof version>;
+  /** The running version, whose worker names its list's key (by default the first). */
+  running?: ReturnType<typeof version> | null;
+  context?: Partial<CopyContext>;
+}
+
+function harness({ server = a, running = a, context }: Setup = {}) {
+  const storage = new FakeStorage();
+  const requested: string[] = [];
+  const cache = new FakeCache();
+  storage.caches.set(precacheName(scope), cache);
+  let online = true;
+  const fetch = vi.fn(async (input: RequestInfo | URL) => {
+    const path = String(input);
+    requested.push(path);
+    if (!online) throw new TypeError('offline');
+    if (path === listPath) return new Response(server.text);
+    const body = server.bodies.get(path);
+    return body === undefined ? new Response('', { status: 404 }) : new Response(body);
+  });
+  const states: OfflineState[] = [];
+  const check = (more: Partial<CopyContext> = {}) =>
+    checkCopy(
+      {
+        caches: storage as unknown as CacheStorage,
+        fetch: fetch as unknown as typeof globalThis.fetch,
+        scope,
+        runningList: async () => (running ? precacheKeys(running.list).list : undefined),
+        pending: false,
+        waiting: false,
+        thorough: true,
+        ...context,
+        ...more,
+      },
+      (state) => states.push(state),
+    );
+  return {
+    storage,
+    cache,
+    requested,
+    states,
+    check,
+    offline: () => {
+      online = false;
+    },
+  };
+}
+
+const keyOf = (v: ReturnType<typeof version>, path: string) => {
+  const keys = precacheKeys(v.list);
+  return [...keys.files].find(([file]) => file.url === path)?.[1] ?? '';
+};
+
+beforeEach(() => {
+  vi.stubGlobal('location', new URL(scope));
+});
+
+describe('the offline-copy check', () => {
+  it('finds a whole copy whole, and changes nothing', async () => {
+    const h = harness();
+    installed(h.cache, a);
+    const before = new Map(h.cache.entries);
+    expect(await h.check()).toEqual({ kind: 'available' });
+    expect(h.cache.entries).toEqual(before);
+    expect(h.requested).toEqual([]);
+  });
+
+  it('fetches a missing file back under its Workbox key, and deletes what no list names', async () => {
+    const h = harness();
+    installed(h.cache, a);
+    h.cache.entries.delete(keyOf(a, '/burns-fire.html'));
+    h.cache.entries.set(`${origin}/left-over.html?x=1`, 'old');
+    expect(await h.check()).toEqual({ kind: 'available' });
+    expect(h.cache.entries.get(keyOf(a, '/burns-fire.html'))).toBe('/burns-fire.html of a');
+    expect(h.cache.entries.has(`${origin}/left-over.html?x=1`)).toBe(false);
+    expect(h.states).toContainEqual({ kind: 'saving', saved: 4, total: 5 });
+  });
+
+  it('replaces an entry whose bytes are not the listed ones, when thorough', async () => {
+    const h = harness();
+    installed(h.cache, a);
+    h.cache.entries.set(keyOf(a, '/asthma.html'), '<h1>CORRUPTED</h1>');
+    expect(await h.check({ thorough: false })).toEqual({ kind: 'available' });
+    expect(await h.check()).toEqual({ kind: 'available' });
+    expect(h.cache.entries.get(keyOf(a, '/asthma.html'))).toBe('/asthma.html of a');
+  });
+
+  it('offline, says what is there and stops at the first failed fetch', async () => {
+    const h = harness({ running: a });
+    installed(h.cache, a);
+    h.cache.entries.delete(keyOf(a, '/burns-fire.html'));
+    h.cache.entries.delete(keyOf(a, '/icon.png'));
+    h.cache.entries.set(keyOf(a, '/asthma.html'), 'corrupt');
+    h.offline();
+    expect(await h.check()).toEqual({
+      kind: 'partial',
+      pages: 3,
+      missingPages: 2,
+      missingOthers: 1,
+      whole: 'once-connected',
+    });
+    expect(h.requested).toEqual(['/asthma.html']);
+    // The corrupt entry is gone rather than served.
+    expect(h.cache.entries.has(keyOf(a, '/asthma.html'))).toBe(false);
+  });
+
+  it('never stores a file the server now serves for another version', async () => {
+    const h = harness({ server: b, running: a });
+    installed(h.cache, a);
+    h.cache.entries.delete(keyOf(a, '/burns-fire.html'));
+    expect(await h.check()).toMatchObject({ kind: 'partial', missingPages: 1 });
+    expect(h.cache.entries.has(keyOf(a, '/burns-fire.html'))).toBe(false);
+    expect(h.cache.entries.has(keyOf(b, '/burns-fire.html'))).toBe(false);
+  });
+
+  it("with an update waiting, checks the running version's list, and keeps the update's files", async () => {
+    const h = harness({ server: b, running: a, context: { pending: true, waiting: true } });
+    installed(h.cache, a);
+    const update = installed(h.cache, b);
+    h.cache.entries.delete(keyOf(a, '/burns-fire.html'));
+    expect(await h.check()).toEqual({
+      kind: 'partial',
+      pages: 3,
+      missingPages: 1,
+      missingOthers: 0,
+      whole: 'once-reopened',
+    });
+    for (const key of [update.list, ...update.files.values()]) {
+      expect(h.cache.entries.has(key)).toBe(true);
+    }
+  });
+
+  it('stores the list again when its entry is gone, beside an update waiting or not', async () => {
+    for (const waiting of [false, true]) {
+      const h = harness({ running: a, context: { pending: waiting, waiting } });
+      const keys = installed(h.cache, a);
+      if (waiting) installed(h.cache, b);
+      h.cache.entries.delete(keys.list);
+      expect(await h.check(), `waiting ${waiting}`).toEqual({ kind: 'available' });
+      expect(h.cache.entries.get(keys.list)).toBe(a.text);
+    }
+  });
+
+  it('rebuilds a precache that is gone whole', async () => {
+    const h = harness();
+    h.storage.caches.clear();
+    expect(await h.check()).toEqual({ kind: 'available' });
+    const rebuilt = h.storage.caches.get(precacheName(scope));
+    expect(rebuilt?.entries.size).toBe(paths.length + 1);
+    expect(h.states.map((s) => s.kind === 'saving' && s.saved)).toEqual([0, 1, 2, 3, 4]);
+  });
+
+  it('changes nothing in a precache whose keys are not in the format it knows', async () => {
+    const foreign = `${origin}${listPath}?__rev=a-list`;
+    const h = harness({ context: { runningList: async () => foreign } });
+    h.cache.entries.set(foreign, a.text);
+    for (const [path, body] of a.bodies) h.cache.entries.set(`${origin}${path}?__rev=a`, body);
+    const before = new Map(h.cache.entries);
+    expect(await h.check()).toEqual({ kind: 'unchecked', why: 'unknown-format' });
+    expect(h.cache.entries).toEqual(before);
+    expect(h.requested).toEqual([]);
+  });
+
+  it('deletes no left-overs that outnumber the listed entries, nor while a version installs', async () => {
+    for (const [pending, extra] of [
+      [false, 7],
+      [true, 1],
+    ] as const) {
+      const h = harness({ context: { pending } });
+      installed(h.cache, a);
+      for (let i = 0; i < extra; i++) h.cache.entries.set(`${origin}/other-${i}.html`, 'x');
+      await h.check();
+      expect(h.cache.entries.size, `pending ${pending}`).toBe(paths.length + 1 + extra);
+    }
+  });
+
+  it('cannot tell without the list, nor when the running worker does not name its list', async () => {
+    for (const [server, offline, why] of [
+      [a, true, 'unreachable'],
+      [b, false, 'other-version'],
+    ] as const) {
+      const h = harness({ server });
+      h.cache.entries.delete(installed(h.cache, a).list);
+      if (offline) h.offline();
+      expect(await h.check()).toEqual({ kind: 'unchecked', why });
+    }
+    const silent = harness({ running: null });
+    installed(silent.cache, a);
+    expect(await silent.check()).toBeUndefined();
+  });
+});

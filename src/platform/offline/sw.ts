@@ -1,0 +1,64 @@
+// The app's service worker: Workbox's precache, routes and clean-up, with one change to its
+// install. A first install keeps whatever files it fetched even when the connection is cut off:
+// the pages already fetched then open offline, the worker fetches a missing file when it is asked
+// for (checked against the integrity in its manifest, so a file of another version is never taken)
+// and the page's offline-copy check completes the rest. An update stays all or nothing: the
+// running version keeps serving until a whole new one is in place.
+import { clientsClaim } from 'workbox-core';
+import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from 'workbox-precaching';
+import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { listPath, listQuestion } from './offline-copy';
+
+interface ExtendableEvent extends Event {
+  waitUntil(promise: Promise<unknown>): void;
+}
+
+declare const self: {
+  readonly registration: ServiceWorkerRegistration;
+  readonly __WB_MANIFEST: Array<{ url: string; revision: string | null; integrity?: string }>;
+  addEventListener(type: 'install' | 'activate', listener: (event: ExtendableEvent) => void): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+};
+
+const precache = new PrecacheController();
+precache.addToCacheList(self.__WB_MANIFEST);
+// Any query string names the same file: links from elsewhere carry tracking parameters.
+registerRoute(new PrecacheRoute(precache, { ignoreURLParametersMatching: [/.*/] }));
+// Unknown paths and other spellings of a path open 404.html, whose script resolves them.
+registerRoute(new NavigationRoute(precache.createHandlerBoundToURL('/404.html')));
+cleanupOutdatedCaches();
+clientsClaim();
+
+/** Fetches every file into the precache, one at a time as Workbox does; the number that failed. */
+async function fill(event: ExtendableEvent): Promise<number> {
+  let failed = 0;
+  for (const [url, cacheKey] of precache.getURLsToCacheKeys()) {
+    const integrity = precache.getIntegrityForCacheKey(cacheKey);
+    const request = new Request(url, { integrity, credentials: 'same-origin' });
+    try {
+      await Promise.all(precache.strategy.handleAll({ params: { cacheKey }, request, event }));
+    } catch {
+      failed++;
+    }
+  }
+  return failed;
+}
+
+self.addEventListener('install', (event) => {
+  const first = !self.registration.active;
+  event.waitUntil(
+    fill(event).then((failed) => {
+      if (failed > 0 && !first) throw new Error(`${failed} files of the update could not be had`);
+    }),
+  );
+});
+
+// The page asks which list is this version's: while a newer version waits, the precache holds both.
+self.addEventListener('message', (event) => {
+  if (event.data === listQuestion)
+    event.ports[0]?.postMessage(precache.getCacheKeyForURL(listPath));
+});
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(precache.activate(event));
+});
