@@ -25,7 +25,8 @@ export default defineConfig(({ command, mode }) => {
       VitePWA({
         injectRegister: false,
         registerType: 'prompt',
-        // The glob below already takes the icons; the plugin adds the manifest itself.
+        // The home-screen icons stay out of the offline copy (see globIgnores); the plugin adds the
+        // manifest itself.
         includeManifestIcons: false,
         // A deployment that must retire the worker builds with this set (see the README).
         selfDestroying: retiring,
@@ -57,7 +58,9 @@ export default defineConfig(({ command, mode }) => {
         filename: 'sw.ts',
         injectManifest: {
           globPatterns: ['**/*.{html,js,css,svg,png}'],
-          globIgnores: ['prerender/**'],
+          // The home-screen icons are fetched by the phone when the app is installed, online; the
+          // app itself never asks for them, so they stay out of the offline copy.
+          globIgnores: ['prerender/**', 'icons/**'],
           rollupFormat: 'iife',
           sourcemap: false,
           manifestTransforms: [offlineCopy.transform],

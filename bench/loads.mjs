@@ -199,11 +199,43 @@ export async function precacheTotals(dist) {
     [...worker.matchAll(/["']?\burl["']?\s*:\s*["']([^"']+)["']/g)].map((m) => m[1]),
   );
   if (urls.size === 0) throw new Error('dist/sw.js has no precache entries of the form url:"…"');
-  const totals = { files: urls.size, raw: 0, gzip: 0 };
+  const totals = { files: urls.size, raw: 0, gzip: 0, brotli: 0 };
   for (const url of urls) {
     const file = join(dist, decodeURIComponent(new URL(url, 'http://x/').pathname));
-    totals.raw += (await stat(file)).size;
+    const { size } = await stat(file);
+    totals.raw += size;
     totals.gzip += await gzipBytes(file);
+    // As the host serves it: the build's own .br beside the file, else the file as it is.
+    totals.brotli += await stat(`${file}.br`).then(
+      (s) => s.size,
+      () => size,
+    );
   }
   return totals;
+}
+
+/**
+ * One first visit through `linkUrl` (a slow link that the page and its worker share, see
+ * slow-link.mjs), CPU 4x: first contentful paint, and when the offline copy is complete, that is
+ * when the worker that precached every file is active; both from the start of the navigation.
+ */
+export async function offlineCopyComplete(browser, linkUrl) {
+  const context = await browser.newContext({ ...phone, serviceWorkers: 'allow' });
+  try {
+    const page = await context.newPage();
+    await slowCpu(page);
+    await page.goto(`${linkUrl}/`, { waitUntil: 'load' });
+    const complete = await page.evaluate(() =>
+      Promise.race([
+        navigator.serviceWorker.ready.then(() => performance.now()),
+        new Promise((wake) => setTimeout(() => wake(null), 120_000)),
+      ]),
+    );
+    const fcp = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+    );
+    return { fcp, complete };
+  } finally {
+    await context.close();
+  }
 }

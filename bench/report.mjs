@@ -118,3 +118,25 @@ export function table(lines, head = header) {
   const line = (l) => `| ${l.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
   return [line(head), line(widths.map((w) => '-'.repeat(w))), ...lines.map(line)].join('\n');
 }
+
+/** The offline copy's figures for this build and the one before: { precache, visits } each. */
+export function offlineCopyRows({ app, before }) {
+  const of = (build, pick) => summarize(build.visits.map(pick));
+  const once = (build, key) => build.precache && summarize([build.precache[key]]);
+  return [
+    ['files', 'count', (b) => once(b, 'files')],
+    ['size, Brotli', 'kB', (b) => once(b, 'brotli')],
+    ['first contentful paint', 'ms', (b) => of(b, (v) => v.fcp)],
+    ['complete (its worker active)', 'ms', (b) => of(b, (v) => v.complete)],
+  ].map(([figure, unit, pick]) => ({ figure, unit, app: pick(app), before: pick(before) }));
+}
+
+/** Rows of { figure, unit, app, before } as cells of text. */
+export function offlineCopyCells(rows) {
+  return rows.map((r) => [
+    r.figure,
+    r.unit === 'kB' ? `${spread(r.app, 'kB')} kB` : cell(r.app, r.unit),
+    r.unit === 'kB' ? `${spread(r.before, 'kB')} kB` : cell(r.before, r.unit),
+    ratio(r.app, r.before),
+  ]);
+}

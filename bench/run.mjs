@@ -1,6 +1,8 @@
 // `npm run bench`: builds the app, measures it against two script-free baselines on an emulated
 // mid-range phone, and its taps against two more, prints the tables and keeps them as JSON under
-// bench/results/. `npm run bench -- --taps` measures the taps alone, `-- --coach` the CPR coach alone.
+// bench/results/. `npm run bench -- --taps` measures the taps alone, `-- --coach` the CPR coach
+// alone, `-- --offline-copy` the offline copy alone, against the build of `main` (or of
+// `--before=<ref>`).
 // Every figure is the median of `runs` runs, with its range: the machine is shared and noisy.
 import { execFileSync } from 'node:child_process';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
@@ -9,12 +11,28 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startServer } from '../hosting/serve.mjs';
 import { writeBaselines } from './baselines.mjs';
+import { beforeRef, buildBefore } from './before-build.mjs';
 import { cpuSlowdown, launch, slow4g } from './browser.mjs';
 import { coachRhythm, coachRuns, coachSeconds } from './cpr-coach.mjs';
 import { heapAfterNavigations, interact, interactionContext, interactions } from './interact.mjs';
-import { coldLoad, downloadTotals, precacheTotals, warmLoads } from './loads.mjs';
-import { cells, summarize, table, tapCells, tapHeader } from './report.mjs';
+import {
+  coldLoad,
+  downloadTotals,
+  offlineCopyComplete,
+  precacheTotals,
+  warmLoads,
+} from './loads.mjs';
+import {
+  cells,
+  offlineCopyCells,
+  offlineCopyRows,
+  summarize,
+  table,
+  tapCells,
+  tapHeader,
+} from './report.mjs';
 import { serverLoad, unreadLoad } from './server-load.mjs';
+import { startSlowLink } from './slow-link.mjs';
 import { writeFloors } from './tap-baselines.mjs';
 import { floorPairs, measureTap, tapContext, taps, tapVariants } from './taps.mjs';
 
@@ -25,6 +43,7 @@ const variants = ['app', 'noScript', 'oneFile'];
 const frameMs = 1000 / 60;
 const tapsOnly = process.argv.includes('--taps');
 const coachOnly = process.argv.includes('--coach');
+const copyOnly = process.argv.includes('--offline-copy');
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const dist = join(repo, 'dist');
@@ -47,6 +66,8 @@ finished('build');
 const precache = await precacheTotals(dist);
 
 const scratch = await mkdtemp(join(tmpdir(), 'tallowmere-bench-'));
+const before = tapsOnly || coachOnly ? null : await buildBefore(repo, scratch, log);
+if (before) finished(`build of ${beforeRef}`);
 const roots = { app: dist, ...(await writeBaselines(dist, scratch)) };
 // The multi-page site a tap is weighed against is baseline (a): the same pages, no script.
 roots.floor = await writeFloors(dist, scratch, floorPairs);
@@ -68,7 +89,34 @@ const raw = {
   heap: null,
   load: [],
   coach: { off: [], on: [] },
+  offlineCopy: null,
 };
+
+/**
+ * First visits until the offline copy is complete, this build and the one before interleaved,
+ * each behind a slow link of its own that its page and worker share.
+ */
+async function measureOfflineCopy() {
+  const builds = { app: dist, before: before.dist };
+  const links = {};
+  raw.offlineCopy = {};
+  for (const [name, root] of Object.entries(builds)) {
+    servers[`${name}Copy`] = await startServer({ root, port: 0 });
+    links[name] = await startSlowLink(servers[`${name}Copy`].url, slow4g);
+    raw.offlineCopy[name] = { precache: await precacheTotals(root), visits: [] };
+  }
+  try {
+    for (let run = 1; run <= runs; run++) {
+      log(`offline copy: run ${run} of ${runs}`);
+      for (const name of Object.keys(builds)) {
+        raw.offlineCopy[name].visits.push(await offlineCopyComplete(browser, links[name].url));
+      }
+    }
+  } finally {
+    for (const link of Object.values(links)) await link.close();
+  }
+  finished('offline copy');
+}
 
 /** Taps, each run interleaving the app with (c) and (d), tap by tap. */
 async function measureTaps() {
@@ -158,9 +206,10 @@ async function measureCoach() {
 }
 
 try {
+  if (!tapsOnly && !coachOnly) await measureOfflineCopy();
   if (coachOnly) await measureCoach();
-  else await measureTaps();
-  if (!tapsOnly && !coachOnly) {
+  else if (!copyOnly) await measureTaps();
+  if (!tapsOnly && !coachOnly && !copyOnly) {
     await measureLoads();
     await measureKeystrokesAndMemory();
     await measureCoach();
@@ -172,11 +221,11 @@ try {
 }
 
 // The server under load, after the browser runs so that it does not disturb them.
-for (let run = 1; run <= (tapsOnly || coachOnly ? 0 : 3); run++) {
+for (let run = 1; run <= (tapsOnly || coachOnly || copyOnly ? 0 : 3); run++) {
   log(`server load: run ${run} of 3`);
   raw.load.push({ ...(await serverLoad({ root: dist })), ...(await unreadLoad({ root: dist })) });
 }
-if (!tapsOnly && !coachOnly) finished('server load');
+if (!tapsOnly && !coachOnly && !copyOnly) finished('server load');
 
 const seconds = (performance.now() - started) / 1000;
 
@@ -331,15 +380,22 @@ function coachRows() {
 }
 
 /** The taps table: each tap of the app beside (c) and (d). */
-const tapRows = (coachOnly ? [] : taps).map(({ figure, from }) => ({
+const tapRows = (coachOnly || copyOnly ? [] : taps).map(({ figure, from }) => ({
   figure,
   route: from,
   ...Object.fromEntries(tapVariants.map((v) => [v, of(raw.taps[figure][v], (t) => t.latency)])),
 }));
 
-const rows = tapsOnly ? [] : coachOnly ? coachRows() : mainRows();
+const rows = tapsOnly || copyOnly ? [] : coachOnly ? coachRows() : mainRows();
 const lines = cells(rows);
 const tapLines = tapCells(tapRows);
+const copyLines = raw.offlineCopy ? offlineCopyCells(offlineCopyRows(raw.offlineCopy)) : [];
+const copyHeader = [
+  'Offline copy, first visit of /',
+  'This build',
+  `Before (${beforeRef} ${before?.commit})`,
+  'This ÷ before',
+];
 const coachConditions =
   `CPR coach: median (min–max) of ${coachRuns} runs of ${coachSeconds} s with the voice off and ` +
   `on in turn, Pixel 7 screen, CPU ${cpuSlowdown}x slower, the page idle for a quarter of that ` +
@@ -355,11 +411,16 @@ const fullConditions =
   `taking the app, (c) and (d) in turn; (c) and (d) tap the home tile of the same page where the ` +
   `app taps a drawer row or a search result; ` +
   `taps, keystrokes and memory: unthrottled network, no worker; CPR coach: ${coachRuns} runs ` +
-  `of ${coachSeconds} s, the page idle for a quarter of that first; ratios are of medians; ` +
+  `of ${coachSeconds} s, the page idle for a quarter of that first; offline copy: a fresh ` +
+  `context with its worker, through a relay that holds every chunk for half the latency each ` +
+  `way and queues all connections' bytes at the same throughputs (DevTools' emulation does not ` +
+  `reach the worker), until the worker is active, Brotli sizes as the host serves them; ` +
+  `ratios are of medians; ` +
   `bench took ${Math.floor(seconds / 60)} min ${Math.round(seconds % 60)} s`;
 const conditions = coachOnly ? coachConditions : fullConditions;
-if (!tapsOnly) console.log(`${table(lines)}\n`);
-if (!coachOnly) console.log(table(tapLines, tapHeader));
+if (copyLines.length > 0) console.log(`${table(copyLines, copyHeader)}\n`);
+if (!tapsOnly && !copyOnly) console.log(`${table(lines)}\n`);
+if (!coachOnly && !copyOnly) console.log(table(tapLines, tapHeader));
 console.log(`\n${conditions}`);
 
 const commit = (() => {
@@ -382,6 +443,7 @@ const report = {
   table: lines,
   rows,
   tapTable: tapLines,
+  offlineCopyTable: copyLines,
   tapRows,
   precache,
   raw,
@@ -390,7 +452,7 @@ const results = join(repo, 'bench', 'results');
 await mkdir(results, { recursive: true });
 const json = `${JSON.stringify(report, null, 2)}\n`;
 // A run of the taps alone keeps the full results of the last full run as they are.
-const prefix = tapsOnly ? 'taps-' : coachOnly ? 'coach-' : '';
+const prefix = tapsOnly ? 'taps-' : coachOnly ? 'coach-' : copyOnly ? 'offline-copy-' : '';
 const name = `${prefix}latest.json`;
 await writeFile(join(results, name), json);
 await writeFile(join(results, `${prefix}${report.date.replace(/[:.]/g, '-')}.json`), json);

@@ -7,7 +7,9 @@ import { withoutScripts } from './baselines.mjs';
 
 const cspMeta = /<meta\b[^>]*http-equiv=["']?Content-Security-Policy["']?[^>]*>/i;
 const inlineStyles = /<style\b[^>]*>[\s\S]*?<\/style>/gi;
-const layer = /<div\b[^>]*\bdata-page-key="([^"]*)"[\s\S]*(?=<\/div><\/div>\s*<\/body>)/i;
+// The page layer runs to the frame's end: after it, the body holds only the full style sheet's link.
+const layer =
+  /<div\b[^>]*\bdata-page-key="([^"]*)"[\s\S]*(?=<\/div><\/div>\s*(?:<link\b[^>]*>\s*)*<\/body>)/i;
 
 /** The file a static host answers `route` with. */
 const fileOf = (route) => (route === '/' ? 'index.html' : `${route.slice(1)}.html`);

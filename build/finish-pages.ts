@@ -1,10 +1,33 @@
-import type { Plugin } from 'vite';
+import Beasties from 'beasties';
+import type { Plugin, Rolldown } from 'vite';
 import { withPolicy } from './csp.ts';
 
+/** Reads the style sheets from the bundle being written, since nothing is on disk yet. */
+class BundleBeasties extends Beasties {
+  constructor(private readonly bundle: Rolldown.OutputBundle) {
+    super({
+      path: '/',
+      // The full sheet moves to the end of the body: it blocks no paint, works without script,
+      // and is there before any in-app navigation draws a page this one did not need.
+      preload: 'body',
+      keyframes: 'critical',
+      fonts: false,
+      logLevel: 'warn',
+    });
+  }
+
+  override async readFile(filename: string): Promise<string> {
+    const sheet = this.bundle[filename.replace(/^\//, '')];
+    if (sheet?.type !== 'asset') throw new Error(`no style sheet ${filename}`);
+    return String(sheet.source);
+  }
+}
+
 /**
- * Finishes the prerendered pages: the style sheet is written into each page, so that nothing but
- * the page stands on the first paint's path; each page's preload of its contents gets the address
- * of the chunk that the build manifest gives for its source; and each page its
+ * Finishes the prerendered pages: the style rules that each page uses are written into it, so that
+ * nothing but the page stands on the first paint's path, and the whole sheet, hashed and cached
+ * once for every page, follows at the end of its body; each page's preload of its contents gets
+ * the address of the chunk that the build manifest gives for its source; and each page its
  * Content-Security-Policy.
  */
 export function finishPages(): Plugin {
@@ -13,34 +36,28 @@ export function finishPages(): Plugin {
     apply: 'build',
     generateBundle: {
       order: 'post',
-      handler(_, bundle) {
+      async handler(_, bundle) {
         const manifestAsset = bundle[manifestFile];
         if (manifestAsset?.type !== 'asset') this.error('the build wrote no manifest');
         const manifest: Record<string, { file: string }> = JSON.parse(String(manifestAsset.source));
         // The manifest serves the build alone: it is not deployed.
         delete bundle[manifestFile];
-        const sheets = new Set<string>();
+        const critical = new BundleBeasties(bundle);
         for (const file of Object.values(bundle)) {
           if (file.type !== 'asset' || !file.fileName.endsWith('.html')) continue;
-          const html = String(file.source)
-            .replace(/<link rel="modulepreload" href="([^"]+)"/g, (whole, source: string) => {
+          const html = String(file.source).replace(
+            /<link rel="modulepreload" href="([^"]+)"/g,
+            (whole, source: string) => {
               if (!source.startsWith('src/')) return whole;
               const chunk = manifest[source];
               if (!chunk) this.error(`${file.fileName}: no chunk holds ${source}`);
               return `<link rel="modulepreload" href="/${chunk.file}"`;
-            })
-            .replace(
-              /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g,
-              (_, name: string) => {
-                const sheet = bundle[name];
-                if (sheet?.type !== 'asset') this.error(`${file.fileName}: no style sheet ${name}`);
-                sheets.add(name);
-                return `<style>${String(sheet.source).trim()}</style>`;
-              },
-            );
-          file.source = withPolicy(html);
+            },
+          );
+          if (!/<link rel="stylesheet"/.test(html))
+            this.error(`${file.fileName} has no style sheet`);
+          file.source = withPolicy(await critical.process(html));
         }
-        for (const name of sheets) delete bundle[name];
       },
     },
   };

@@ -280,7 +280,7 @@ test.describe('the offline copy', () => {
     const context = await browser.newContext({ serviceWorkers: 'allow', baseURL: proxy.url });
     try {
       // First visit, its install held half way, then cut off: what it fetched is kept and served.
-      proxy.hold('/icons/icon-512.png');
+      proxy.hold('/assets/img/static/recovery-position-1.svg');
       const page = await context.newPage();
       await open(page, '/');
       let line = await offlineLine(page);
