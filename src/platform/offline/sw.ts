@@ -29,18 +29,32 @@ registerRoute(new NavigationRoute(precache.createHandlerBoundToURL('/404.html'))
 cleanupOutdatedCaches();
 clientsClaim();
 
-/** Fetches every file into the precache, one at a time as Workbox does; the number that failed. */
+/**
+ * How many files the install fetches at once: as many connections as a browser opens to one host.
+ * On a slow link the copy's time is its round trips far more than its bytes.
+ */
+const fetchesAtOnce = 6;
+
+/** Fetches every file into the precache; the number that failed. */
 async function fill(event: ExtendableEvent): Promise<number> {
+  const entries = [...precache.getURLsToCacheKeys()];
+  let next = 0;
   let failed = 0;
-  for (const [url, cacheKey] of precache.getURLsToCacheKeys()) {
-    const integrity = precache.getIntegrityForCacheKey(cacheKey);
-    const request = new Request(url, { integrity, credentials: 'same-origin' });
-    try {
-      await Promise.all(precache.strategy.handleAll({ params: { cacheKey }, request, event }));
-    } catch {
-      failed++;
+  const fetchInTurn = async () => {
+    while (next < entries.length) {
+      const [url, cacheKey] = entries[next++];
+      const integrity = precache.getIntegrityForCacheKey(cacheKey);
+      // As Workbox does: a file named by its revision, not its hash, bypasses the HTTP cache.
+      const cache = cacheKey === url ? 'default' : 'reload';
+      const request = new Request(url, { integrity, cache, credentials: 'same-origin' });
+      try {
+        await Promise.all(precache.strategy.handleAll({ params: { cacheKey }, request, event }));
+      } catch {
+        failed++;
+      }
     }
-  }
+  };
+  await Promise.all(Array.from({ length: fetchesAtOnce }, fetchInTurn));
   return failed;
 }
 
