@@ -281,7 +281,7 @@ test.describe('the search page', () => {
   const field = (page: Page) => page.getByRole('searchbox', { name: 'Search' });
   // The rows whose titles hold the query; the further matches follow in a section of their own.
   const rows = (page: Page) =>
-    page.getByRole('dialog', { name: 'Search' }).locator('a:not(section a)');
+    page.getByRole('dialog', { name: 'Search' }).locator('a:not(section a):not(header a)');
 
   test('suggests home topics while typing and finds all topics once submitted', async ({
     page,
@@ -302,10 +302,13 @@ test.describe('the search page', () => {
     await expect(rows(page)).toHaveCount(catalogue.length);
     await field(page).click();
     await expect(rows(page)).toHaveCount(homeTopics);
-    // No title holds it and no page speaks of it: the call and CPR come first instead.
+    // No title holds it and no page speaks of it: CPR comes first instead, under the call.
     await field(page).fill('zzz');
     await expect(page.getByRole('status')).toHaveText('No page found for “zzz”');
-    await expect(rows(page)).toHaveText(['Call 000', /^CPR/]);
+    await expect(rows(page)).toHaveText([/^CPR/]);
+    await expect(
+      page.getByRole('dialog', { name: 'Search' }).getByRole('link', { name: 'Call 000' }),
+    ).toBeInViewport();
   });
 
   test('closes by its back arrow and by the system back request, leaving home as it was', async ({

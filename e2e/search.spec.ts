@@ -44,7 +44,8 @@ test.describe('the further matches', () => {
     await expect(further(page, 'epipen')).toBeVisible();
     await page.getByRole('button', { name: 'Clear' }).click();
     await expect(dialog(page).locator('section')).toHaveCount(0);
-    await expect(dialog(page).getByRole('link')).toHaveCount(homeTopics);
+    // The home topics, and the call under the field.
+    await expect(dialog(page).getByRole('link')).toHaveCount(homeTopics + 1);
   });
 
   test('take any input without freezing or running it', async ({ page }) => {

@@ -15,10 +15,13 @@ const fadeMs = 300;
 export function SearchPage({
   suggestions,
   results,
+  bottom,
   onClosed,
 }: {
   suggestions: (query: string) => ComponentChildren;
   results: (query: string) => ComponentChildren;
+  /** A row under the field, as the app bar of a page has. */
+  bottom?: ComponentChildren;
   onClosed: () => void;
 }): JSX.Element {
   const [query, setQuery] = useState('');
@@ -76,6 +79,7 @@ export function SearchPage({
           </form>
         }
         actions={<IconButton icon="clear" label="Clear" onClick={() => setQuery('')} />}
+        bottom={bottom}
       />
       <div class={styles.body}>
         <PopContext.Provider value={dismiss}>

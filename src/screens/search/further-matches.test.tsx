@@ -103,9 +103,9 @@ describe('the further matches', () => {
 });
 
 describe('a search that finds nothing', () => {
+  // The call itself stands under the search field, on every search.
   const offers = () => {
-    const call = screen.getByRole('link', { name: 'Call 000' });
-    expect(call.getAttribute('href')).toBe('tel:000');
+    expect(screen.getByText(/call 000 now/)).toBeTruthy();
     const links = screen.getAllByRole('link').map((a) => a.getAttribute('href'));
     expect(links).toContain('/cpr');
     // Every home topic, as the empty search lists them.
@@ -134,9 +134,7 @@ describe('a search that finds nothing', () => {
       const { container } = show('suggestions', query);
       const rows = container.querySelectorAll('a[href^="/"]');
       expect(rows.length).toBeGreaterThan(0);
-      if (status().textContent !== '') {
-        expect(screen.getByRole('link', { name: 'Call 000' }).getAttribute('href')).toBe('tel:000');
-      }
+      if (status().textContent !== '') expect(screen.getByText(/call 000 now/)).toBeTruthy();
     },
   );
 
@@ -144,11 +142,11 @@ describe('a search that finds nothing', () => {
     state.arrival = 'pending';
     const { unmount } = show('suggestions', 'bee sting');
     expect(status().textContent).toBe('');
-    expect(screen.queryByRole('link', { name: 'Call 000' })).toBeNull();
+    expect(screen.queryByText(/call 000 now/)).toBeNull();
     unmount();
     state.arrival = 'failed';
     show('suggestions', 'bee sting');
     await waitFor(() => expect(status().textContent).toBe('No page found for “bee sting”'));
-    expect(screen.getByRole('link', { name: 'Call 000' })).toBeTruthy();
+    expect(screen.getByText(/call 000 now/)).toBeTruthy();
   });
 });

@@ -4,24 +4,22 @@ import { emergency } from '../../app';
 import { catalogue } from '../../content/catalogue';
 import { isHomeTopic } from '../../content/topic';
 import { TopicRow } from '../../frame/topic-row';
-import { telHref } from '../../platform/addresses';
-import { FilledButton } from '../../platform/toolkit/filled-button';
-import { Icon } from '../../platform/toolkit/icon';
 import styles from './no-matches.module.css';
 
 const cpr = catalogue.filter((t) => t.path === '/cpr');
 const homeTopics = catalogue.filter(isHomeTopic);
 
-/** What a search that finds nothing offers instead: the emergency call, CPR and every topic. */
+/**
+ * What a search that finds nothing offers instead: the emergency call (the one under the search
+ * field, which every search shows), CPR and every topic.
+ */
 export function NoMatches(): JSX.Element {
   const topics = useId();
   return (
     <div class={styles.none}>
-      <p class={styles.advice}>If someone is badly hurt or very unwell, call now.</p>
-      <FilledButton class={styles.call} tone="red" href={telHref(emergency.dial)}>
-        <Icon name="phone" size={20} />
-        <span>Call {emergency.display}</span>
-      </FilledButton>
+      <p class={styles.advice}>
+        If someone is badly hurt or very unwell, call {emergency.display} now.
+      </p>
       <ul class={styles.list}>
         {cpr.map((topic) => (
           <li key={topic.path}>

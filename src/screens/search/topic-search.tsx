@@ -1,6 +1,7 @@
 import type { JSX } from 'preact';
 import { catalogue } from '../../content/catalogue';
 import { isHomeTopic, type Topic } from '../../content/topic';
+import { EmergencyCall } from '../../frame/emergency-call';
 import { TopicRow } from '../../frame/topic-row';
 import { SearchPage } from '../../platform/toolkit/search-page';
 import { search } from '../../search/search';
@@ -76,5 +77,5 @@ export const searchViews = {
 
 /** The search page of the home screen. */
 export function TopicSearch({ onClosed }: { onClosed: () => void }): JSX.Element {
-  return <SearchPage {...searchViews} onClosed={onClosed} />;
+  return <SearchPage {...searchViews} bottom={<EmergencyCall />} onClosed={onClosed} />;
 }
