@@ -1,38 +1,14 @@
 import type { Block, Page } from '../src/content/blocks';
 import { catalogue } from '../src/content/catalogue';
-import { plainText } from '../src/content/inline-links';
 import { keywords } from '../src/content/keywords';
 import { contentsOf, loadAll } from '../src/content/loading';
+import { blockTexts } from '../src/content/page-texts';
 import { isHomeTopic } from '../src/content/topic';
 import type { SearchDocument } from '../src/search/search-document';
 
-/** The words a block shows, in page order. */
-function textsOf(block: Block | string): string[] {
-  if (typeof block === 'string') return [block];
-  switch (block.kind) {
-    case 'heading':
-      return [block.title, block.subtitle ?? '', block.branch ?? ''];
-    case 'paragraph':
-      return [block.title ?? '', block.text ?? '', block.link?.label ?? ''];
-    case 'steps':
-      return [block.title ?? '', ...block.items.flatMap(textsOf)];
-    case 'bullets':
-      return [block.title ?? '', ...block.items];
-    case 'note':
-      return [block.text];
-    case 'choices':
-      return [block.left.label, block.right.label];
-    case 'call':
-      return [typeof block.prompt === 'string' ? block.prompt : ''];
-    case 'link':
-      return [block.label];
-    case 'gap':
-    case 'location':
-    case 'cpr-coach':
-    case 'timer':
-      return [];
-  }
-}
+/** The words a block shows, in page order; a heading also by the branch its page is on. */
+const textsOf = (block: Block): string[] =>
+  block.kind === 'heading' ? [...blockTexts(block), block.branch ?? ''] : blockTexts(block);
 
 /** Every page of the catalogue as the search reads it. */
 export async function documents(): Promise<SearchDocument[]> {
@@ -56,8 +32,7 @@ export async function documents(): Promise<SearchDocument[]> {
       ...new Set(
         (pages.get(topic.path) ?? [])
           .flatMap(textsOf)
-          // A text's links read as their labels.
-          .map((t) => plainText(t).trim())
+          .map((t) => t.trim())
           .filter(Boolean),
       ),
     ],
