@@ -39,6 +39,7 @@ test.describe('without script', () => {
       await expect(page.locator('h1')).toHaveText('Page Not Found');
       await expect(page.getByText('no routes for location')).toHaveCount(0);
       await expect(page.getByRole('link', { name: 'Home' })).toHaveAttribute('href', '/');
+      await expect(page.getByRole('link', { name: 'Call 000' })).toHaveAttribute('href', 'tel:000');
     });
   }
 });

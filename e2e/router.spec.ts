@@ -28,6 +28,7 @@ test.describe('locations', () => {
       await open(page, `${baseURL}${location}`);
       await expect(page.locator('h1')).toHaveText('Page Not Found');
       await expect(page.getByText(/^Exception: no routes for location: \//)).toBeVisible();
+      await expect(page.getByRole('link', { name: 'Call 000' })).toHaveAttribute('href', 'tel:000');
       await page.getByRole('link', { name: 'Home' }).click();
       await settled(page);
       await expect(page.locator('h1')).toHaveText('Tallowmere');

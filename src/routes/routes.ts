@@ -2,6 +2,7 @@ import { h } from 'preact';
 import { catalogue } from '../content/catalogue';
 import { contentsOf } from '../content/loading';
 import type { Topic } from '../content/topic';
+import { EmergencyCall } from '../frame/emergency-call';
 import { errorPage } from '../platform/router/error-page';
 import { Router } from '../platform/router/router';
 import type { Route } from '../platform/router/types';
@@ -10,6 +11,7 @@ import { TopicPage } from '../screens/topic/topic-page';
 import { fade, slideFromLeft, slideFromRight } from './transitions';
 
 const homePage = h(HomePage, null);
+const emergencyCall = h(EmergencyCall, null);
 
 function topicRoute(topic: Topic): Route {
   const transition = topic.transition === 'slideFromRight' ? slideFromRight : slideFromLeft;
@@ -35,5 +37,6 @@ function topicRoute(topic: Topic): Route {
 /** The app's router: "/" first, then one route per topic, in catalogue order. */
 export const router = new Router(
   [{ path: '/', build: (state) => fade({ state, child: homePage }) }, ...catalogue.map(topicRoute)],
-  errorPage,
+  // Even a mistyped address keeps the call one tap away.
+  (location) => errorPage(location, emergencyCall),
 );
