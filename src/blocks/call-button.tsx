@@ -1,6 +1,6 @@
 import type { JSX } from 'preact';
 import type { Call } from '../content/blocks';
-import { callText } from '../content/page-texts';
+import { callPrompt, callText } from '../content/page-texts';
 import { telHref } from '../platform/addresses';
 import { FilledButton } from '../platform/toolkit/filled-button';
 import { Icon } from '../platform/toolkit/icon';
@@ -11,8 +11,8 @@ import styles from './call-button.module.css';
  * The button's name is its words and then its prompt, so two calls on one page never share one.
  */
 export function CallButton(call: Call): JSX.Element {
-  const { line, prompt, bystander, look } = call;
-  const text = look === 'line' ? false : (prompt ?? 'Call an Ambulance');
+  const { line, bystander, look } = call;
+  const text = callPrompt(call);
   const shownPrompt = text !== false && text.trim() !== '' ? text : undefined;
   const words = callText(call);
   const content = (

@@ -3,6 +3,11 @@
 import type { Block, Call, Page } from './blocks';
 import { plainText } from './inline-links';
 
+/** The line above a call button, or false when it has none (a line's own green button). */
+export function callPrompt({ prompt, look }: Call): string | false {
+  return look === 'line' ? false : (prompt ?? 'Call an Ambulance');
+}
+
 /** The words on a call button: they always hold its number. */
 export function callText({ line, label, look }: Call): string {
   return label ?? (look === 'line' ? line.display : `Emergency Call ${line.display}`);

@@ -1,8 +1,6 @@
 import type { JSX } from 'preact';
 import { emergency } from '../app';
-import { telHref } from '../platform/addresses';
-import { FilledButton } from '../platform/toolkit/filled-button';
-import { Icon } from '../platform/toolkit/icon';
+import { CallLink } from '../platform/toolkit/call-link';
 import styles from './emergency-call.module.css';
 
 /**
@@ -12,10 +10,7 @@ import styles from './emergency-call.module.css';
 export function EmergencyCall(): JSX.Element {
   return (
     <div class={styles.row}>
-      <FilledButton tone="red" class={styles.button} href={telHref(emergency.dial)}>
-        <Icon name="phone" size={20} />
-        <span class={styles.text}>Call {emergency.display}</span>
-      </FilledButton>
+      <CallLink line={emergency} class={styles.button} />
     </div>
   );
 }

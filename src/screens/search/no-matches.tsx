@@ -1,12 +1,12 @@
 import type { JSX } from 'preact';
 import { useId } from 'preact/hooks';
 import { emergency } from '../../app';
-import { catalogue } from '../../content/catalogue';
+import { catalogue, topicAt } from '../../content/catalogue';
 import { isHomeTopic } from '../../content/topic';
 import { TopicRow } from '../../frame/topic-row';
 import styles from './no-matches.module.css';
 
-const cpr = catalogue.filter((t) => t.path === '/cpr');
+const cpr = topicAt('/cpr');
 const homeTopics = catalogue.filter(isHomeTopic);
 
 /**
@@ -21,11 +21,9 @@ export function NoMatches(): JSX.Element {
         If someone is badly hurt or very unwell, call {emergency.display} now.
       </p>
       <ul class={styles.list}>
-        {cpr.map((topic) => (
-          <li key={topic.path}>
-            <TopicRow topic={topic} />
-          </li>
-        ))}
+        <li>
+          <TopicRow topic={cpr} />
+        </li>
       </ul>
       <section aria-labelledby={topics}>
         <h3 id={topics} class={styles.heading}>

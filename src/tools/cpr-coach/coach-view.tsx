@@ -1,12 +1,10 @@
 import type { JSX } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { emergency } from '../../app';
-import { telHref } from '../../platform/addresses';
 import { reducedMotion } from '../../platform/motion';
 import { keepScreenOn } from '../../platform/screen-wake-lock';
 import { claimSpeech, currentVoice, type Speaker } from '../../platform/speech/speech';
-import { FilledButton } from '../../platform/toolkit/filled-button';
-import { Icon } from '../../platform/toolkit/icon';
+import { CallLink } from '../../platform/toolkit/call-link';
 import { useModal } from '../../platform/toolkit/modal';
 import hidden from '../../platform/toolkit/visually-hidden.module.css';
 import { type BeatClock, type BeatScheduler, startBeats } from './beat-scheduler';
@@ -213,10 +211,7 @@ export function CoachView({
         <span>Compressions only (no breaths)</span>
       </label>
       <div class={styles.actions}>
-        <FilledButton tone="red" class={styles.call} href={telHref(emergency.dial)}>
-          <Icon name="phone" size={20} />
-          <span>Call {emergency.display}</span>
-        </FilledButton>
+        <CallLink line={emergency} class={styles.call} />
         <button ref={stop} type="button" class={styles.stop} onClick={dismiss}>
           Stop
         </button>

@@ -1,9 +1,10 @@
 // A page as the parts it is read aloud in: its heading, each paragraph, each step ("Step two. …"),
 // each bullet, each red warning and each call button, in the order the page shows them. Each part
 // names the block (and the item of a list) it comes from, so the screen can show where it is.
-import { emergency, mobileEmergency, poisonsLine } from '../../app';
+import { poisonsLine } from '../../app';
 import type { Block, Call, Note, Page, Paragraph } from '../../content/blocks';
 import { isTool } from '../../content/blocks';
+import { callPrompt } from '../../content/page-texts';
 import { numberWords, sentences, spokenPhone } from './spoken-words';
 
 export interface SpokenPart {
@@ -17,10 +18,9 @@ export interface SpokenPart {
 
 /** What a call button is heard as: what it does and its number ("Call triple zero"). */
 export function spokenCall(call: Call): string[] {
-  const prompt = call.look === 'line' ? false : (call.prompt ?? 'Call an Ambulance');
-  const isEmergency = call.line.dial === emergency.dial || call.line.dial === mobileEmergency.dial;
+  const prompt = callPrompt(call);
   const button =
-    call.line.dial === poisonsLine.dial && !isEmergency
+    call.line.dial === poisonsLine.dial
       ? `Poisons advice: ${spokenPhone(call.line)}.`
       : `Call ${spokenPhone(call.line)}.`;
   return [...(prompt ? sentences(prompt) : []), button];

@@ -2,6 +2,7 @@
 // the way Australians say them, inline links as their label, capitals as words, not letters.
 import { emergency, mobileEmergency, poisonsLine } from '../../app';
 import { config, type PhoneLine } from '../../config';
+import { plainText } from '../../content/inline-links';
 
 const small = [
   'zero',
@@ -113,9 +114,7 @@ const decimal = (whole: string, fraction: string | undefined) =>
 /** One text of a page, as it should be said. */
 export function spokenWords(text: string): string {
   return (
-    text
-      // An inline link is said as its label.
-      .replace(/\[([^\]]+)\]\(\/[^)\s]*\)/g, '$1')
+    plainText(text)
       .replace(phonePattern, (written) => phoneWords.get(written) ?? written)
       // "10–15 cm": a range of numbers.
       .replace(/(\d)\s*[–-]\s*(\d)/g, '$1 to $2')

@@ -1,9 +1,7 @@
 import type { JSX } from 'preact';
 import { useId, useRef } from 'preact/hooks';
 import { type TimerId, timerKinds } from '../../content/timers';
-import { telHref } from '../../platform/addresses';
-import { FilledButton } from '../../platform/toolkit/filled-button';
-import { Icon } from '../../platform/toolkit/icon';
+import { CallLink } from '../../platform/toolkit/call-link';
 import hidden from '../../platform/toolkit/visually-hidden.module.css';
 import styles from './timer-control.module.css';
 import { clockText, shownSeconds, spokenReading } from './timer-format';
@@ -57,12 +55,7 @@ export function TimerControl({ timer }: { timer: TimerId }): JSX.Element | null 
         </p>
       )}
       {over && <p class={styles.message}>{kind.endMessage}</p>}
-      {over && kind.endCall && (
-        <FilledButton tone="red" class={styles.call} href={telHref(kind.endCall.dial)}>
-          <Icon name="phone" size={20} />
-          <span>Call {kind.endCall.display}</span>
-        </FilledButton>
-      )}
+      {over && kind.endCall && <CallLink line={kind.endCall} class={styles.call} />}
       <div class={styles.buttons}>
         {!running && button(kind.startLabel, timerActions.start, true)}
         {finished && button(kind.startLabel, timerActions.restart, true)}
