@@ -184,9 +184,13 @@ export async function warmLoads(browser, baseUrl, routes) {
   }
 }
 
+/** The bundle of the pages that the worker fetches in their place (src/platform/offline/page-bundle.ts). */
+const bundlePath = '/offline-pages.json';
+
 /**
  * What the service worker downloads on install: the files its precache manifest (inlined in
- * dist/sw.js by Workbox) lists. Null when the build has no worker.
+ * dist/sw.js by Workbox) lists, but the pages in their bundle when the build has one. Null when
+ * the build has no worker.
  */
 export async function precacheTotals(dist) {
   let worker;
@@ -195,13 +199,21 @@ export async function precacheTotals(dist) {
   } catch {
     return null;
   }
-  const urls = new Set(
-    [...worker.matchAll(/["']?\burl["']?\s*:\s*["']([^"']+)["']/g)].map((m) => m[1]),
+  const paths = new Set(
+    [...worker.matchAll(/["']?\burl["']?\s*:\s*["']([^"']+)["']/g)].map(
+      (m) => new URL(m[1], 'http://x/').pathname,
+    ),
   );
-  if (urls.size === 0) throw new Error('dist/sw.js has no precache entries of the form url:"…"');
-  const totals = { files: urls.size, raw: 0, gzip: 0, brotli: 0 };
-  for (const url of urls) {
-    const file = join(dist, decodeURIComponent(new URL(url, 'http://x/').pathname));
+  if (paths.size === 0) throw new Error('dist/sw.js has no precache entries of the form url:"…"');
+  const bundled = await readFile(join(dist, bundlePath), 'utf8').then(
+    (text) => Object.keys(JSON.parse(text)),
+    () => [],
+  );
+  if (bundled.length > 0) paths.add(bundlePath);
+  for (const path of bundled) paths.delete(path);
+  const totals = { files: paths.size, raw: 0, gzip: 0, brotli: 0 };
+  for (const path of paths) {
+    const file = join(dist, decodeURIComponent(path));
     const { size } = await stat(file);
     totals.raw += size;
     totals.gzip += await gzipBytes(file);

@@ -5,11 +5,13 @@
 // so the page can tell which version a list belongs to and under which key the precache holds it.
 // Every entry carries its integrity too: the worker's install then takes no file whose bytes differ
 // from the build's, and a file missing from the precache is fetched again by the worker only if it
-// matches (Workbox checks the integrity of a network fallback before it stores it).
+// matches (Workbox checks the integrity of a network fallback before it stores it). The pages
+// also go into one bundle, which the worker's install fetches in their place.
 import { createHash } from 'node:crypto';
 import { readFile, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import { writePageBundle } from './offline-pages.ts';
 
 export const offlineCopyFile = 'offline-copy.json';
 
@@ -49,6 +51,10 @@ export function offlineCopyList(): {
       const version = createHash('md5').update(JSON.stringify(files)).digest('hex');
       const text = `${JSON.stringify({ version, files })}\n`;
       await writeFile(join(outDir, offlineCopyFile), text);
+      await writePageBundle(
+        outDir,
+        files.map((f) => f.url),
+      );
       return {
         manifest: [
           ...listed.map(({ entry, sha256 }) => ({ ...entry, integrity: `sha256-${sha256}` })),

@@ -172,7 +172,7 @@ test.describe('the host, byte by byte', () => {
 
 /**
  * A proxy in front of the host that can hold back the requests for one file (one that only the
- * worker's precache asks for) and then cut them off.
+ * worker's precache asks for) and then cut them off. It notes the path of every request.
  */
 async function startProxy(upstream: string) {
   const target = new URL(upstream);
@@ -180,8 +180,10 @@ async function startProxy(upstream: string) {
   let failing = false;
   let down = false;
   const held: ServerResponse[] = [];
+  const asked: string[] = [];
   const server = createServer((req: IncomingMessage, res: ServerResponse) => {
     const path = (req.url ?? '').split('?')[0];
+    asked.push(path);
     if (down) {
       res.destroy();
       return;
@@ -216,6 +218,7 @@ async function startProxy(upstream: string) {
       holding = path;
     },
     heldCount: () => held.length,
+    asked: () => [...asked],
     /** Cuts the held requests off, and any other for the file (the browser tries again). */
     cut: () => {
       failing = true;
@@ -271,6 +274,40 @@ const alterEntry = (page: Page, path: string, body?: string) =>
   );
 
 test.describe('the offline copy', () => {
+  for (const bundle of ['comes', 'fails'] as const) {
+    test(`a first visit's install fetches the pages in one file, or one by one when it ${bundle === 'comes' ? 'does' : 'fails'}`, async ({
+      browser,
+      baseURL,
+    }) => {
+      test.setTimeout(120_000);
+      const proxy = await startProxy(baseURL ?? '');
+      const context = await browser.newContext({ serviceWorkers: 'allow', baseURL: proxy.url });
+      try {
+        if (bundle === 'fails') {
+          proxy.hold('/offline-pages.json');
+          proxy.cut();
+        }
+        const page = await context.newPage();
+        await open(page, '/');
+        await expect(await offlineLine(page)).toHaveText('Available offline', { timeout: 60_000 });
+        const asked = proxy.asked();
+        const pages = JSON.parse(await readFile('dist/offline-copy.json', 'utf8')).files.filter(
+          (f: CopyFile) => f.url.endsWith('.html'),
+        );
+        expect(asked.filter((path) => path === '/offline-pages.json')).not.toHaveLength(0);
+        expect(asked.filter((path) => path.endsWith('.html'))).toHaveLength(
+          bundle === 'comes' ? 0 : pages.length,
+        );
+        await context.setOffline(true);
+        await open(page, '/asthma');
+        await expect(page.locator('h1').last()).toHaveText('ASTHMA');
+      } finally {
+        await context.close();
+        await proxy.close();
+      }
+    });
+  }
+
   test('the drawer tells the offline state through a first visit, a cut-off install and a repaired cache', async ({
     browser,
     baseURL,

@@ -9,6 +9,7 @@
 import { cacheNames, setCacheNameDetails } from 'workbox-core';
 import { PrecacheController } from 'workbox-precaching';
 import type { OfflineState } from './offline-state';
+import { isPage } from './page-bundle';
 
 export interface CopyFile {
   readonly url: string;
@@ -143,12 +144,12 @@ function summary(
   missing: readonly CopyFile[],
 ): OfflineState {
   if (missing.length === 0) return { kind: 'available' };
-  const isPage = (f: CopyFile) => f.url.endsWith('.html');
+  const page = (f: CopyFile) => isPage(f.url);
   return {
     kind: 'partial',
-    pages: files.filter(isPage).length,
-    missingPages: missing.filter(isPage).length,
-    missingOthers: missing.filter((f) => !isPage(f)).length,
+    pages: files.filter(page).length,
+    missingPages: missing.filter(page).length,
+    missingOthers: missing.filter((f) => !page(f)).length,
     // A version waiting has its copy whole (an update is installed all or nothing).
     whole: context.waiting ? 'once-reopened' : 'once-connected',
   };

@@ -1,13 +1,15 @@
-// The app's service worker: Workbox's precache, routes and clean-up, with one change to its
-// install. A first install keeps whatever files it fetched even when the connection is cut off:
-// the pages already fetched then open offline, the worker fetches a missing file when it is asked
-// for (checked against the integrity in its manifest, so a file of another version is never taken)
-// and the page's offline-copy check completes the rest. An update stays all or nothing: the
-// running version keeps serving until a whole new one is in place.
+// The app's service worker: Workbox's precache, routes and clean-up, with two changes to its
+// install. The pages come in one file, to be stored one by one (see page-bundle.ts). And a first
+// install keeps whatever files it fetched even when the connection is cut off: the pages already
+// fetched then open offline, the worker fetches a missing file when it is asked for (checked
+// against the integrity in its manifest, so a file of another version is never taken) and the
+// page's offline-copy check completes the rest. An update stays all or nothing: the running
+// version keeps serving until a whole new one is in place.
 import { clientsClaim } from 'workbox-core';
 import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { listPath, listQuestion } from './offline-copy';
+import { bundlePath, isPage, unbundle } from './page-bundle';
 
 interface ExtendableEvent extends Event {
   waitUntil(promise: Promise<unknown>): void;
@@ -35,9 +37,10 @@ clientsClaim();
  */
 const fetchesAtOnce = 6;
 
-/** Fetches every file into the precache; the number that failed. */
-async function fill(event: ExtendableEvent): Promise<number> {
-  const entries = [...precache.getURLsToCacheKeys()];
+type Entry = [url: string, cacheKey: string];
+
+/** Fetches each file into the precache, `atOnce` at a time; the number that failed. */
+async function fetchEach(event: ExtendableEvent, entries: readonly Entry[], atOnce: number) {
   let next = 0;
   let failed = 0;
   const fetchInTurn = async () => {
@@ -54,8 +57,46 @@ async function fill(event: ExtendableEvent): Promise<number> {
       }
     }
   };
-  await Promise.all(Array.from({ length: fetchesAtOnce }, fetchInTurn));
+  await Promise.all(Array.from({ length: atOnce }, fetchInTurn));
   return failed;
+}
+
+/** Stores the pages the bundle brings; the pages it did not bring. */
+async function storeBundled(pages: readonly Entry[]): Promise<Entry[]> {
+  const bundle = await fetch(bundlePath, { cache: 'no-cache', credentials: 'same-origin' }).catch(
+    () => undefined,
+  );
+  if (!bundle) return [...pages];
+  const found = await unbundle(
+    bundle,
+    pages.map(([url, cacheKey]) => ({
+      url,
+      integrity: precache.getIntegrityForCacheKey(cacheKey),
+    })),
+  );
+  const cache = await caches.open(precache.strategy.cacheName);
+  const left: Entry[] = [];
+  for (const [url, cacheKey] of pages) {
+    const response = found.get(url);
+    if (response) await cache.put(cacheKey, response);
+    else left.push([url, cacheKey]);
+  }
+  return left;
+}
+
+/**
+ * Fills the precache: the pages from their bundle, every other file alone, and the pages the
+ * bundle did not bring alone after it; the number of files that failed.
+ */
+async function fill(event: ExtendableEvent): Promise<number> {
+  const entries = [...precache.getURLsToCacheKeys()];
+  const pages = entries.filter(([url]) => isPage(url));
+  const others = entries.filter(([url]) => !isPage(url));
+  const [left, failedOthers] = await Promise.all([
+    storeBundled(pages),
+    fetchEach(event, others, fetchesAtOnce - 1),
+  ]);
+  return failedOthers + (await fetchEach(event, left, fetchesAtOnce));
 }
 
 self.addEventListener('install', (event) => {

@@ -1,0 +1,60 @@
+// @vitest-environment node
+import { createHash } from 'node:crypto';
+import { describe, expect, it } from 'vitest';
+import { unbundle } from './page-bundle';
+
+const integrity = (text: string) => `sha256-${createHash('sha256').update(text).digest('base64')}`;
+
+const asthma = '<!doctype html><h1>ASTHMA</h1>';
+const cpr = '<!doctype html><h1>CPR — “DRSABCD”</h1>';
+const wanted = [
+  { url: 'https://app.test/asthma.html?__WB_REVISION__=a', integrity: integrity(asthma) },
+  { url: '/cpr.html', integrity: integrity(cpr) },
+];
+
+const answer = (body: string, init: ResponseInit = {}) =>
+  new Response(body, {
+    headers: {
+      'content-type': 'application/json',
+      'content-length': String(body.length),
+      etag: '"x"',
+      'content-security-policy': "default-src 'none'",
+    },
+    ...init,
+  });
+
+describe('the page bundle', () => {
+  it('gives each wanted page its own response, with the bundle’s security headers', async () => {
+    const found = await unbundle(
+      answer(JSON.stringify({ '/asthma.html': asthma, '/cpr.html': cpr, '/terms.html': 'x' })),
+      wanted,
+    );
+    expect([...found.keys()]).toEqual(wanted.map((w) => w.url));
+    const page = found.get('/cpr.html');
+    expect(await page?.text()).toBe(cpr);
+    expect(Object.fromEntries(page?.headers ?? [])).toEqual({
+      'content-type': 'text/html; charset=utf-8',
+      'content-security-policy': "default-src 'none'",
+    });
+  });
+
+  it('takes no page whose bytes differ from its integrity, or that has none', async () => {
+    const found = await unbundle(
+      answer(JSON.stringify({ '/asthma.html': `${asthma} `, '/cpr.html': cpr })),
+      [wanted[0], { url: '/cpr.html', integrity: undefined }],
+    );
+    expect(found.size).toBe(0);
+  });
+
+  for (const [name, bundle] of [
+    ['cut short', answer('{"/asthma.html": "<!doc')],
+    ['that is no object', answer('"<!doctype html>"')],
+    ['that is null', answer('null')],
+    ['whose pages are no text', answer('{"/asthma.html": 1, "/cpr.html": ["x"]}')],
+    ['in an error answer', answer(JSON.stringify({ '/asthma.html': asthma }), { status: 404 })],
+  ] as const) {
+    it(`gives nothing from a bundle ${name}`, async () => {
+      expect((await unbundle(bundle, wanted)).size).toBe(0);
+    });
+  }
+});

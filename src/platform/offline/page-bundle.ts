@@ -1,0 +1,57 @@
+// The offline copy's pages travel as one file, offline-pages.json: {"/asthma.html": "<!doctype…"}.
+// Every page repeats the same frame, styles and policy, so compressed as one they weigh about an
+// eighth of what they weigh compressed one by one. The worker stores each page under its own key,
+// as if it had fetched it alone, and only when its bytes match the integrity in the worker's
+// manifest: a bundle of another version, cut short or corrupt, costs nothing but the fetches of
+// the pages it does not bring.
+
+export const bundlePath = '/offline-pages.json';
+
+/** Whether a file of the copy is a page, and so travels in the bundle. */
+export const isPage = (url: string) => new URL(url, 'http://x').pathname.endsWith('.html');
+
+export interface BundledFile {
+  /** The file's address, as its manifest entry gives it (absolute, or from the root). */
+  readonly url: string;
+  /** Its integrity, `sha256-…`, from the manifest: a file without one is never taken. */
+  readonly integrity: string | undefined;
+}
+
+/** Headers of the bundle's own answer that describe its body, not the pages in it. */
+const ownHeaders = ['content-length', 'content-encoding', 'content-type', 'etag', 'last-modified'];
+
+async function integrityOf(body: Uint8Array<ArrayBuffer>): Promise<string> {
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', body));
+  return `sha256-${btoa(String.fromCharCode(...digest))}`;
+}
+
+/**
+ * The pages of `wanted` that the bundle holds with the bytes their integrity names, as responses
+ * by URL. They carry the headers the host sent with the bundle (its security headers hold for
+ * every file).
+ */
+export async function unbundle(
+  bundle: Response,
+  wanted: readonly BundledFile[],
+): Promise<Map<string, Response>> {
+  const found = new Map<string, Response>();
+  if (!bundle.ok || bundle.redirected) return found;
+  let pages: unknown;
+  try {
+    pages = await bundle.json();
+  } catch {
+    return found;
+  }
+  if (typeof pages !== 'object' || pages === null) return found;
+  const headers = new Headers(bundle.headers);
+  for (const name of ownHeaders) headers.delete(name);
+  headers.set('content-type', 'text/html; charset=utf-8');
+  for (const { url, integrity } of wanted) {
+    const html = (pages as Record<string, unknown>)[new URL(url, 'http://x').pathname];
+    if (typeof html !== 'string' || !integrity) continue;
+    const body = new TextEncoder().encode(html);
+    if ((await integrityOf(body)) !== integrity) continue;
+    found.set(url, new Response(body, { headers }));
+  }
+  return found;
+}
