@@ -393,7 +393,8 @@ const copyLines = raw.offlineCopy ? offlineCopyCells(offlineCopyRows(raw.offline
 const copyHeader = [
   'Offline copy, first visit of /',
   'This build',
-  `Before (${beforeRef} ${before?.commit})`,
+  // A ref given as a commit is named once.
+  `Before (${before?.commit === beforeRef ? beforeRef : `${beforeRef} ${before?.commit}`})`,
   'This ÷ before',
 ];
 const coachConditions =
