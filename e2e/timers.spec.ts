@@ -127,13 +127,13 @@ test.describe('a guidance timer', () => {
     expect(await page.evaluate((key) => localStorage.getItem(key), storageKey)).toBeNull();
   });
 
-  test('runs beside another, both shown in the frame, each leading to its own page', async ({
+  test('runs beside another, both shown in the frame, each leading to its own page however its address was spelt', async ({
     page,
   }) => {
     const seizure = await openTimer(page, '/seizures', 'Seizure timer');
     await seizure.getByRole('button', { name: 'Start timing the seizure' }).click();
     await run(page, 60_000);
-    const adrenaline = await openTimer(page, '/adrenaline', 'Adrenaline timer');
+    const adrenaline = await openTimer(page, '/ADRENALINE/', 'Adrenaline timer');
     await adrenaline
       .getByRole('button', { name: 'Start the 5-minute timer after the dose' })
       .click();

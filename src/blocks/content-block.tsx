@@ -9,12 +9,14 @@ import { ChoiceButtons } from './choice-buttons';
 import { Gap } from './gap';
 import { Heading } from './heading';
 import { Note } from './note';
+import { usePagePath } from './page-path';
 import { Paragraph } from './paragraph';
 import { Steps } from './steps';
 import { TextLink } from './text-link';
 
 /** One block of a page, drawn by the renderer of its kind. */
 export function ContentBlock({ block }: { block: Block }): JSX.Element {
+  const page = usePagePath();
   switch (block.kind) {
     case 'heading':
       return <Heading {...block} />;
@@ -39,6 +41,6 @@ export function ContentBlock({ block }: { block: Block }): JSX.Element {
     case 'cpr-coach':
       return <CprCoach />;
     case 'timer':
-      return <TimerControl timer={block.timer} />;
+      return <TimerControl timer={block.timer} page={page} />;
   }
 }

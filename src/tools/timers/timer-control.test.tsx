@@ -25,12 +25,12 @@ afterEach(() => {
 describe('TimerControl', () => {
   it('renders nothing before it mounts, so the prerendered page has no dead control', async () => {
     const TimerControl = await load();
-    expect(renderToString(<TimerControl timer="seizure" />)).toBe('');
+    expect(renderToString(<TimerControl timer="seizure" page="/seizures" />)).toBe('');
   });
 
   it('starts and stops with one tap each, and stores the start', async () => {
     const TimerControl = await load();
-    render(<TimerControl timer="burn-cooling" />);
+    render(<TimerControl timer="burn-cooling" page="/burns-fire" />);
     const start = 'Start the 20-minute cooling timer';
     fireEvent.click(await screen.findByRole('button', { name: start }));
     expect(await screen.findByRole('button', { name: 'Stop' })).toBeTruthy();
@@ -49,7 +49,7 @@ describe('TimerControl', () => {
   it('keeps and shows the length of a seizure once it has stopped, until cleared', async () => {
     seizureFor(200_000);
     const TimerControl = await load();
-    render(<TimerControl timer="seizure" />);
+    render(<TimerControl timer="seizure" page="/seizures" />);
     expect(screen.queryByRole('button', { name: 'Stop' })).toBeNull();
     fireEvent.click(await screen.findByRole('button', { name: 'Seizure stopped' }));
     expect(await screen.findByText('The seizure lasted')).toBeTruthy();
@@ -75,8 +75,8 @@ describe('TimerControl', () => {
     const TimerControl = await load();
     render(
       <>
-        <TimerControl timer="seizure" />
-        <TimerControl timer="burn-cooling" />
+        <TimerControl timer="seizure" page="/seizures" />
+        <TimerControl timer="burn-cooling" page="/burns-fire" />
       </>,
     );
     expect(await screen.findByText('5 minutes: call 000 now')).toBeTruthy();
@@ -103,7 +103,7 @@ describe('TimerControl', () => {
     // The clock is the test's, so a loaded machine cannot skip or stretch the second.
     vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
     const TimerControl = await load();
-    render(<TimerControl timer="seizure" />);
+    render(<TimerControl timer="seizure" page="/seizures" />);
     fireEvent.click(await screen.findByRole('button', { name: 'Start timing the seizure' }));
     expect(await screen.findByText('0 seconds since it began')).toBeTruthy();
     act(() => {
@@ -123,7 +123,7 @@ describe('TimerControl', () => {
       JSON.stringify({ seizure: { startedAt, round: 1, page: '/seizures' } }),
     );
     const TimerControl = await load();
-    render(<TimerControl timer="seizure" />);
+    render(<TimerControl timer="seizure" page="/seizures" />);
     expect(await screen.findByRole('button', { name: 'Start timing the seizure' })).toBeTruthy();
     expect(screen.queryByText(/since it began/)).toBeNull();
     expect(localStorage.getItem(key)).toBeNull();

@@ -14,7 +14,14 @@ import { timerActions, useTimers } from './timer-store';
  * its end and keeps its length. An end message that says to call has the call beside it. Shown
  * only once scripts run: without them it could not count.
  */
-export function TimerControl({ timer }: { timer: TimerId }): JSX.Element | null {
+export function TimerControl({
+  timer,
+  page,
+}: {
+  timer: TimerId;
+  /** The page that shows it, as the route names it: where its indicator leads back to. */
+  page: string;
+}): JSX.Element | null {
   const snapshot = useTimers();
   const nameId = useId();
   const root = useRef<HTMLElement>(null);
@@ -22,11 +29,11 @@ export function TimerControl({ timer }: { timer: TimerId }): JSX.Element | null 
   const kind = timerKinds[timer];
   const running = snapshot.timers[timer];
   // The control's buttons change under the tap, so focus goes to the first of the new ones.
-  const act = (action: (id: TimerId) => void) => () => {
-    action(timer);
+  const act = (action: (id: TimerId, page: string) => void) => () => {
+    action(timer, page);
     requestAnimationFrame(() => root.current?.querySelector('button')?.focus());
   };
-  const button = (label: string, action: (id: TimerId) => void, primary = false) => (
+  const button = (label: string, action: (id: TimerId, page: string) => void, primary = false) => (
     <button
       type="button"
       class={primary ? `${styles.button} ${styles.primary}` : styles.button}

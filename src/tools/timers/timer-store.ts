@@ -166,17 +166,15 @@ function change(next: (timers: state.Timers, now: number) => state.Timers): void
   refresh();
 }
 
-/** Where the timer was started from: this page when it shows the timer. */
-const here = () => window.location.pathname;
-
 export const timerActions = {
-  start(id: TimerId): void {
+  /** Starts a timer from `page`, where its indicator then leads back to. */
+  start(id: TimerId, page: string): void {
     prepareChime();
-    change((timers, now) => state.start(timers, id, here(), now));
+    change((timers, now) => state.start(timers, id, page, now));
   },
-  restart(id: TimerId): void {
+  restart(id: TimerId, page: string): void {
     prepareChime();
-    change((timers, now) => state.restart(timers, id, here(), now));
+    change((timers, now) => state.restart(timers, id, page, now));
   },
   nextRound(id: TimerId): void {
     prepareChime();
