@@ -7,8 +7,11 @@
 
 export const bundlePath = '/offline-pages.json';
 
+/** The path of a manifest's address, absolute or from the root. */
+const pathOf = (url: string) => new URL(url, 'http://x').pathname;
+
 /** Whether a file of the copy is a page, and so travels in the bundle. */
-export const isPage = (url: string) => new URL(url, 'http://x').pathname.endsWith('.html');
+export const isPage = (url: string) => pathOf(url).endsWith('.html');
 
 export interface BundledFile {
   /** The file's address, as its manifest entry gives it (absolute, or from the root). */
@@ -47,7 +50,7 @@ export async function unbundle(
   for (const name of ownHeaders) headers.delete(name);
   headers.set('content-type', 'text/html; charset=utf-8');
   for (const { url, integrity } of wanted) {
-    const html = (pages as Record<string, unknown>)[new URL(url, 'http://x').pathname];
+    const html = (pages as Record<string, unknown>)[pathOf(url)];
     if (typeof html !== 'string' || !integrity) continue;
     const body = new TextEncoder().encode(html);
     if ((await integrityOf(body)) !== integrity) continue;
