@@ -3,7 +3,7 @@ import { cp, mkdir, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/pr
 import { createServer, type IncomingMessage, request, type ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, type Page, test } from '@playwright/test';
+import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { answersIn, exchangeWith } from '../hosting/raw-http';
 import type { CopyFile } from '../src/platform/offline/offline-copy';
 import { buildOnce } from './builds';
@@ -240,6 +240,24 @@ async function startProxy(upstream: string) {
   };
 }
 
+/** Runs `body` in a fresh context with its worker, whose requests go through a proxy to the host. */
+async function throughProxy(
+  browser: Browser,
+  upstream: string | undefined,
+  body: (context: BrowserContext, proxy: Proxy) => Promise<void>,
+) {
+  const proxy = await startProxy(upstream ?? '');
+  const context = await browser.newContext({ serviceWorkers: 'allow', baseURL: proxy.url });
+  try {
+    await body(context, proxy);
+  } finally {
+    await context.close();
+    await proxy.close();
+  }
+}
+
+type Proxy = Awaited<ReturnType<typeof startProxy>>;
+
 /** Opens the navigation drawer and returns its line about the offline copy. */
 async function offlineLine(page: Page) {
   await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
@@ -280,9 +298,7 @@ test.describe('the offline copy', () => {
       baseURL,
     }) => {
       test.setTimeout(120_000);
-      const proxy = await startProxy(baseURL ?? '');
-      const context = await browser.newContext({ serviceWorkers: 'allow', baseURL: proxy.url });
-      try {
+      await throughProxy(browser, baseURL, async (context, proxy) => {
         if (bundle === 'fails') {
           proxy.hold('/offline-pages.json');
           proxy.cut();
@@ -301,10 +317,7 @@ test.describe('the offline copy', () => {
         await context.setOffline(true);
         await open(page, '/asthma');
         await expect(page.locator('h1').last()).toHaveText('ASTHMA');
-      } finally {
-        await context.close();
-        await proxy.close();
-      }
+      });
     });
   }
 
@@ -313,9 +326,7 @@ test.describe('the offline copy', () => {
     baseURL,
   }) => {
     test.setTimeout(180_000);
-    const proxy = await startProxy(baseURL ?? '');
-    const context = await browser.newContext({ serviceWorkers: 'allow', baseURL: proxy.url });
-    try {
+    await throughProxy(browser, baseURL, async (context, proxy) => {
       // First visit, its install held half way, then cut off: what it fetched is kept and served.
       proxy.hold('/assets/img/static/recovery-position-1.svg');
       const page = await context.newPage();
@@ -370,10 +381,7 @@ test.describe('the offline copy', () => {
       await context.setOffline(true);
       await open(again, '/emergency');
       await expect(again.locator('h1').last()).toHaveText('Emergency Phone Numbers');
-    } finally {
-      await context.close();
-      await proxy.close();
-    }
+    });
   });
 
   test('a deleted entry is restored once the server is back, with no online event', async ({
@@ -381,9 +389,7 @@ test.describe('the offline copy', () => {
     baseURL,
   }) => {
     test.setTimeout(120_000);
-    const proxy = await startProxy(baseURL ?? '');
-    const context = await browser.newContext({ serviceWorkers: 'allow', baseURL: proxy.url });
-    try {
+    await throughProxy(browser, baseURL, async (context, proxy) => {
       const page = await context.newPage();
       await page.addInitScript(() => {
         window.addEventListener('online', () => {
@@ -417,10 +423,7 @@ test.describe('the offline copy', () => {
       await context.setOffline(true);
       await open(page, '/burns-fire');
       await expect(page.locator('h1').last()).toHaveText('BURNS');
-    } finally {
-      await context.close();
-      await proxy.close();
-    }
+    });
   });
 
   for (const [loss, what] of [
