@@ -2,8 +2,9 @@
 // It takes over, deletes every cache and unregisters; it never reloads or navigates an open tab:
 // each tab goes on as it is and simply loads from the network at its next navigation.
 import { writeFile } from 'node:fs/promises';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import type { Plugin } from 'vite';
+import { afterBuild } from './after-build.ts';
 
 export const retiringWorker = `self.addEventListener('install', () => self.skipWaiting());
 self.addEventListener('activate', (event) => {
@@ -18,19 +19,7 @@ self.addEventListener('activate', (event) => {
 
 /** Writes the retiring worker over the one vite-plugin-pwa writes for `selfDestroying`. */
 export function retireWorker(enabled: boolean): Plugin {
-  let outDir = 'dist';
-  return {
-    name: 'retiring-worker',
-    apply: 'build',
-    configResolved(config) {
-      outDir = resolve(config.root, config.build.outDir);
-    },
-    closeBundle: {
-      sequential: true,
-      order: 'post',
-      async handler() {
-        if (enabled) await writeFile(join(outDir, 'sw.js'), retiringWorker);
-      },
-    },
-  };
+  return afterBuild('retiring-worker', async (outDir) => {
+    if (enabled) await writeFile(join(outDir, 'sw.js'), retiringWorker);
+  });
 }

@@ -37,6 +37,19 @@ export async function open(page: Page, path: string): Promise<void> {
   await ready(page);
 }
 
+/** Opens the app and waits until its worker controls the page, so every file is cached. */
+export async function install(page: Page, path = '/'): Promise<void> {
+  await open(page, path);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((done) =>
+        navigator.serviceWorker.addEventListener('controllerchange', done),
+      );
+    }
+  });
+}
+
 /** The page layer on top (the one the user sees once transitions end). */
 export const topLayer = (page: Page) => page.locator('[data-page-key]').last();
 

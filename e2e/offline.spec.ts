@@ -3,24 +3,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type BrowserContext, chromium, expect, type Page, test } from '@playwright/test';
 import { buildOnce } from './builds';
-import { open, ready, recordConsole, settled, topLayer } from './helpers';
+import { install, open, ready, recordConsole, settled, topLayer } from './helpers';
 import { startHost } from './hosts';
 import { routes, spellings } from './routes';
 
 test.use({ serviceWorkers: 'allow' });
-
-/** Opens the app and waits until its worker controls the page, so every file is cached. */
-async function install(page: Page, path = '/'): Promise<void> {
-  await open(page, path);
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((done) =>
-        navigator.serviceWorker.addEventListener('controllerchange', done),
-      );
-    }
-  });
-}
 
 const heading = (page: Page) => topLayer(page).locator('h1');
 

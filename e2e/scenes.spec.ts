@@ -7,7 +7,7 @@ import {
   type Page,
   test,
 } from '@playwright/test';
-import { open, ready, settled, topLayer } from './helpers';
+import { install, open, ready, settled, topLayer } from './helpers';
 import { routes } from './routes';
 
 // The way from a cold start on the home screen to the first thing that saves a life, and to the
@@ -183,15 +183,7 @@ async function contextFor(browser: Browser, scene: Scene, viewport: Viewport) {
   });
   if (scene.offline) {
     const page = await context.newPage();
-    await open(page, '/');
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller) {
-        await new Promise((done) =>
-          navigator.serviceWorker.addEventListener('controllerchange', done),
-        );
-      }
-    });
+    await install(page);
     await page.close();
     await context.setOffline(true);
   }

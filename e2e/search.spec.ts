@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { catalogue } from '../src/content/catalogue';
 import { isHomeTopic } from '../src/content/topic';
-import { open, recordConsole, settled, topLayer } from './helpers';
+import { install, open, recordConsole, settled, topLayer } from './helpers';
 
 const homeTopics = catalogue.filter(isHomeTopic).length;
 
@@ -121,15 +121,7 @@ test.describe('the further matches offline', () => {
   test.use({ serviceWorkers: 'allow' });
 
   test('come from the precached index', async ({ page, context }) => {
-    await open(page, '/');
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller) {
-        await new Promise((done) =>
-          navigator.serviceWorker.addEventListener('controllerchange', done),
-        );
-      }
-    });
+    await install(page);
     await context.setOffline(true);
     await open(page, '/');
     await page.getByRole('button', { name: 'Search' }).click();

@@ -1,5 +1,5 @@
 // Blocks that several pages share, written once.
-import { poisonsLine } from '../app';
+import { emergency, poisonsLine } from '../app';
 import type { PhoneLine } from '../config';
 import type { Call, Link, Paragraph } from './blocks';
 
@@ -10,6 +10,13 @@ export const followCpr = (text = 'Follow:'): Paragraph => ({
   link: { label: 'CPR steps', to: '/cpr' },
   flush: 'bottom',
 });
+
+/** The 000 call as a step of its own, for one who may be alone or may send someone else. */
+export const callNow: Call = {
+  kind: 'call',
+  line: emergency,
+  prompt: `Call ${emergency.display} now, or have someone call`,
+};
 
 /** A green call button to one of the publisher's or the partner's lines, its number on it. */
 export const lineCall = (line: PhoneLine): Call => ({ kind: 'call', line, look: 'line' });

@@ -2,7 +2,7 @@ import { emergency } from '../../app';
 import type { Pages } from '../blocks';
 import { families } from '../catalogue';
 import { familyPages } from '../families';
-import { followCpr } from '../shared-blocks';
+import { callNow, followCpr } from '../shared-blocks';
 
 export default {
   ...familyPages(families.allergies, {
@@ -58,11 +58,7 @@ export default {
       {
         kind: 'steps',
         items: [
-          {
-            kind: 'call',
-            line: emergency,
-            prompt: `Call ${emergency.display} now, or have someone call`,
-          },
+          callNow,
           followCpr(
             'Not breathing normally: start CPR. Breathing: [roll them onto their side](/recovery-position) (a pregnant woman onto her left side). Follow:',
           ),

@@ -2,7 +2,7 @@ import { emergency } from '../../app';
 import type { Pages } from '../blocks';
 import { families } from '../catalogue';
 import { familyPages } from '../families';
-import { followCpr } from '../shared-blocks';
+import { callNow, followCpr } from '../shared-blocks';
 
 export default {
   ...familyPages(families.bitesSnake, {
@@ -67,11 +67,7 @@ export default {
       },
     ],
     unconscious: [
-      {
-        kind: 'call',
-        line: emergency,
-        prompt: `Call ${emergency.display} now, or have someone call`,
-      },
+      callNow,
       {
         ...followCpr(
           'Not breathing normally? Start CPR at once. Breathing? [Roll them onto their side](/recovery-position), then apply the pressure bandage. Follow:',

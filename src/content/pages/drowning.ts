@@ -1,5 +1,5 @@
-import { emergency } from '../../app';
 import type { Pages } from '../blocks';
+import { callNow } from '../shared-blocks';
 
 export default {
   drowning: [
@@ -14,11 +14,7 @@ export default {
       title: 'Management:',
       items: [
         'Get them out of the water. Lay them on their back.',
-        {
-          kind: 'call',
-          line: emergency,
-          prompt: `Call ${emergency.display} now, or have someone call`,
-        },
+        callNow,
         'Not breathing normally? [Start CPR](/cpr), with breaths: 30 pushes on the chest, then 2 breaths. Breaths matter most after drowning.',
         'Water or vomit comes up? Turn them on their side to clear the mouth. Then lay them back and go on.',
         'Breathing? [Roll them onto their side](/recovery-position). Keep them warm and check their breathing until help comes.',

@@ -1,5 +1,5 @@
-import { emergency } from '../../app';
 import type { Pages } from '../blocks';
+import { callNow } from '../shared-blocks';
 
 export default {
   'electric-shock': [
@@ -15,11 +15,7 @@ export default {
       items: [
         'Switch off the power at the wall or the fuse box, or pull out the plug.',
         'Power lines down? Stay at least 8 metres away and keep others back. Wait until the power company says it is safe.',
-        {
-          kind: 'call',
-          line: emergency,
-          prompt: `Call ${emergency.display} now, or have someone call`,
-        },
+        callNow,
         'Not breathing normally? [Start CPR](/cpr). Use a defibrillator if there is one.',
         'Breathing? [Roll them onto their side](/recovery-position) and watch them closely.',
         'Burns? [Cool them](/burns-fire) under cool running water for 20 minutes. There may be a burn where the power went in and one where it came out.',

@@ -1,6 +1,7 @@
 // Each creature is treated differently, so each has its own page; the topic's page says which.
 import { emergency } from '../../app';
 import type { Heading, Pages } from '../blocks';
+import { callNow } from '../shared-blocks';
 
 const heading = (subtitle: string): Heading => ({
   kind: 'heading',
@@ -65,11 +66,7 @@ export default {
       kind: 'steps',
       title: 'Management:',
       items: [
-        {
-          kind: 'call',
-          line: emergency,
-          prompt: `Call ${emergency.display} now, or have someone call`,
-        },
+        callNow,
         'Get them out of the water. Not breathing normally? [Start CPR](/cpr) at once, and have someone else pour the vinegar.',
         {
           kind: 'paragraph',
@@ -144,11 +141,7 @@ export default {
       kind: 'steps',
       title: 'Management:',
       items: [
-        {
-          kind: 'call',
-          line: emergency,
-          prompt: `Call ${emergency.display} now, or have someone call`,
-        },
+        callNow,
         'Get them out of the water. Lay them down and keep them still.',
         'Put on a firm bandage, [as for a snake bite](/bites-snake-conscious): over the bite, then up the whole arm or leg. Splint it.',
         'Watch their breathing all the time. Not breathing normally? [Start CPR](/cpr), with breaths. Keep giving breaths until help takes over.',

@@ -2,7 +2,7 @@ import { emergency, poisonsLine } from '../../app';
 import type { Pages } from '../blocks';
 import { families } from '../catalogue';
 import { familyPages } from '../families';
-import { followCpr, poisonsAdvice } from '../shared-blocks';
+import { callNow, followCpr, poisonsAdvice } from '../shared-blocks';
 
 export default {
   ...familyPages(families.poisons, {
@@ -44,11 +44,7 @@ export default {
         kind: 'steps',
         items: [
           'Check for danger first. Keep clear of gas, fumes or smoke. If it is safe, move them into fresh air. Wear gloves.',
-          {
-            kind: 'call',
-            line: emergency,
-            prompt: `Call ${emergency.display} now, or have someone call`,
-          },
+          callNow,
           followCpr(
             'Not breathing normally: start CPR. Use a face shield for rescue breaths if there is poison around the mouth. Breathing: [roll them onto their side](/recovery-position). Follow:',
           ),

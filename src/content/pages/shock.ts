@@ -1,6 +1,6 @@
 import { emergency } from '../../app';
 import type { Pages } from '../blocks';
-import { followCpr } from '../shared-blocks';
+import { callNow, followCpr } from '../shared-blocks';
 
 export default {
   shock: [
@@ -29,11 +29,7 @@ export default {
             alt: 'A person in shock lying flat under a blanket, legs not raised, a helper reassuring them',
           },
         },
-        {
-          kind: 'call',
-          line: emergency,
-          prompt: `Call ${emergency.display} now, or have someone call`,
-        },
+        callNow,
         followCpr('Unresponsive and not breathing normally: start CPR. Follow:'),
       ],
       flush: 'bottom',
