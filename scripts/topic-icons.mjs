@@ -1,5 +1,6 @@
-// Draws the app's artwork: the topic icons, the menu icons and the favicon into src/artwork/ (the
-// build names them by their contents), the logo and the install icons into public/. Pictograms come from the MIT-licensed healthicons package; the rest is
+// Draws the app's artwork: the topic icons and the menu icons, each set as one sheet, and the
+// favicon into src/artwork/ (the build names them by their contents), the logo and the install
+// icons into public/. Pictograms come from the MIT-licensed healthicons package; the rest is
 // drawn here as path data. Plain Node, no dependencies beyond healthicons:
 //
 //   node scripts/topic-icons.mjs
@@ -376,9 +377,27 @@ export const topics = {
 const SCALE = 0.7;
 const SHIFT = 24 * (1 - SCALE);
 
-function topicSvg(shapes) {
+function topicIcon(shapes) {
   const disc = `<circle cx="24" cy="24" r="24" fill="${DISC}"/>`;
-  return svgFile(80, 80, '0 0 48 48', BLUE, disc + render(shapes, BLUE, SCALE, SHIFT, SHIFT));
+  return disc + render(shapes, BLUE, SCALE, SHIFT, SHIFT);
+}
+
+/**
+ * A set of icons as one file, so that a screen of them costs one request: each icon drawn below
+ * the one before in a square of its own, and shown alone through its view (`home.svg#asthma`).
+ * Without a view the sheet shows its first icon, at the size each icon has.
+ */
+function sheetSvg(icons, size, side, ink) {
+  const body = Object.entries(icons)
+    .map(([name, icon], i) => {
+      const y = i * side;
+      return (
+        `<view id="${name}" viewBox="0 ${y} ${side} ${side}"/>` +
+        `<svg y="${y}" width="${side}" height="${side}">${icon}</svg>`
+      );
+    })
+    .join('');
+  return svgFile(size, size, `0 0 ${side} ${side}`, ink, body);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -397,9 +416,7 @@ export const menu = {
   'menu-terms': [healthicon('objects/justice', {}, 'filled-24px'), 1],
 };
 
-function menuSvg([shapes, k]) {
-  return svgFile(24, 24, '0 0 24 24', WHITE, render(shapes, WHITE, k));
-}
+const menuIcon = ([shapes, k]) => render(shapes, WHITE, k);
 
 // ---------------------------------------------------------------------------------------------
 // The logo: a white rounded square with a green cross. One description serves the SVG and the
@@ -559,12 +576,10 @@ function write(path, content) {
 
 // Imported by the tests for its tables, it writes nothing; run by Node, it draws everything.
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  for (const [name, shapes] of Object.entries(topics)) {
-    write(`../src/artwork/home/${name}.svg`, topicSvg(shapes));
-  }
-  for (const [name, glyph] of Object.entries(menu)) {
-    write(`../src/artwork/menu/${name}.svg`, menuSvg(glyph));
-  }
+  const drawn = (icons, draw) =>
+    Object.fromEntries(Object.entries(icons).map(([n, i]) => [n, draw(i)]));
+  write('../src/artwork/home.svg', sheetSvg(drawn(topics, topicIcon), 80, 48, BLUE));
+  write('../src/artwork/menu.svg', sheetSvg(drawn(menu, menuIcon), 24, 24, WHITE));
   write('../src/artwork/favicon.svg', logoSvg());
   write('assets/img/app-logo.png', logoPng(96));
   write('icons/icon-192.png', logoPng(192));

@@ -10,7 +10,7 @@ export interface Topic {
   readonly path: PagePath;
   /** As shown on home tiles, drawer rows and search results; may hold a line break. */
   readonly title: string;
-  /** Its icon, by its name under src/artwork/ ("home/asthma"). */
+  /** Its icon, by its sheet and view under src/artwork/ ("home/asthma"). */
   readonly icon: string;
   /** The module under pages/ that holds its contents. */
   readonly subject: Subject;
