@@ -6,7 +6,7 @@ import { finishPages, manifestFile } from './build/finish-pages.ts';
 import { hostOutput } from './build/host-output.ts';
 import { offlineCopyList } from './build/offline-copy-list.ts';
 import { retireWorker } from './build/retiring-worker.ts';
-import { searchIndex } from './build/search-index.ts';
+import { searchIndex, searchIndexId } from './build/search-index.ts';
 import { brand, themeTokens } from './build/theme-tokens.ts';
 import { appName } from './src/app.ts';
 import { readConfig } from './src/config.ts';
@@ -113,10 +113,14 @@ export default defineConfig(({ command, mode }) => {
             chunk.facadeModuleId?.endsWith('/src/main.tsx')
               ? 'prerender/[name]-[hash].js'
               : 'app/[name]-[hash].js',
-          // A subject's contents go in a folder of their own, which the offline copy bundles.
+          // A subject's contents, and the search's index of their words, go in a folder of their
+          // own, which the offline copy bundles.
           chunkFileNames: (chunk) => {
             if (chunk.moduleIds.some((id) => id.includes('preact-render-to-string'))) {
               return 'prerender/[name]-[hash].js';
+            }
+            if (chunk.facadeModuleId === searchIndexId) {
+              return `${contentsPrefix.slice(1)}search-index-[hash].js`;
             }
             return chunk.facadeModuleId?.includes('/src/content/pages/')
               ? `${contentsPrefix.slice(1)}[name]-[hash].js`

@@ -5,8 +5,10 @@ import { createServer, type Plugin } from 'vite';
  * the app is built. The pages are read the way the prerender reads them, by a short-lived Vite
  * server of the same root and mode.
  */
+export const searchIndexId = '\0virtual:search-index';
+
 export function searchIndex(): Plugin {
-  const id = '\0virtual:search-index';
+  const id = searchIndexId;
   let root = process.cwd();
   let mode = 'production';
   return {

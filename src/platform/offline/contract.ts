@@ -3,12 +3,13 @@
 //
 // The worker (worker/) is Workbox's precache of every file the app needs, each with its integrity
 // in the worker's manifest, which the build seals inside sw.js. Cache names and keys are Workbox's
-// own, from its packages, on both sides. The install fetches the pages, their contents' scripts and
-// their pictures in one file, the bundle: every page repeats the same frame, styles and policy, its
-// script the same words and its pictures the same shapes, so compressed together they weigh a
-// fraction of what they weigh one by one, and cost one request instead of more than a hundred. It stores each file under its own key, as if fetched alone,
-// only if its bytes have its integrity, and fetches alone any file the bundle does not bring (a
-// bundle of another version, cut short, or not there). The page fetches every contents script
+// own, from its packages, on both sides. The install fetches the pages, their contents' scripts,
+// the search's index and the pages' pictures in one file, the bundle: every page repeats the same
+// frame, styles and policy, its script and the index the same words and its pictures the same
+// shapes, so compressed together they weigh a fraction of what they weigh one by one, and cost one
+// request instead of more than a hundred. It stores each file under its own key, as if fetched
+// alone, only if its bytes have its integrity, and fetches alone any file the bundle does not bring
+// (a bundle of another version, cut short, or not there). The page fetches every contents script
 // ahead of a tap once the worker answers its fetches, so that they cross the network once. A first
 // install cut off keeps the files it fetched, so the pages already fetched open offline and the
 // page completes the rest; an update stays all or nothing, so the running version serves until a
@@ -64,15 +65,15 @@ export const pathOf = (url: string) => new URL(url, 'http://x').pathname;
 /** Whether a file of the copy is a page. */
 export const isPage = (url: string) => pathOf(url).endsWith('.html');
 
-/** Where the build puts the scripts of the pages' contents, one per subject. */
+/** Where the build puts the scripts of the pages' contents, one per subject, and the search's index. */
 export const contentsPrefix = '/app/contents/';
 
 /** Where the pages' pictures are, drawings as text. */
 export const picturesPrefix = '/assets/img/static/';
 
 /**
- * Whether a file of the copy travels in the bundle: a page, a script of its contents, or one of
- * its pictures.
+ * Whether a file of the copy travels in the bundle: a page, a script of its contents or the
+ * search's index, or one of its pictures.
  */
 export const isBundled = (url: string) => {
   const path = pathOf(url);
