@@ -90,6 +90,7 @@ export function cells(rows) {
 export const tapHeader = [
   'Tap: finger up → new h1 painted',
   'From',
+  'Touch',
   'App',
   '(c) floor',
   '(d) multi-page',
@@ -98,11 +99,15 @@ export const tapHeader = [
   '(d) ÷ (c)',
 ];
 
-/** Rows of { figure, route, app, floor, multiPage } (millisecond summaries) as cells of text. */
+/**
+ * Rows of { figure, route, touch, app, floor, multiPage } (millisecond summaries) as cells of
+ * text.
+ */
 export function tapCells(rows) {
   return rows.map((r) => [
     r.figure,
     r.route,
+    r.touch,
     cell(r.app, 'ms'),
     cell(r.floor, 'ms'),
     cell(r.multiPage, 'ms'),

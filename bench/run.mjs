@@ -36,9 +36,11 @@ import {
 import { loadCases, serverLoad, unreadCases, unreadLoad } from './server-load.mjs';
 import { startSlowLink } from './slow-link.mjs';
 import { writeFloors } from './tap-baselines.mjs';
-import { floorPairs, measureTap, tapContext, taps, tapVariants } from './taps.mjs';
+import { floorPairs, measureTap, tapContext, taps, tapVariants, touches } from './taps.mjs';
 
 const runs = 7;
+/** Taps differ from the floor by a few milliseconds: more runs to tell them apart. */
+const tapRuns = 11;
 const loadRoutes = ['/', '/cpr', '/asthma-unconscious', '/publishers'];
 const navigationMarks = [20, 500];
 const variants = ['app', 'noScript', 'oneFile'];
@@ -131,17 +133,22 @@ async function measureOfflineCopy() {
   finished('offline copy');
 }
 
-/** Taps, each run interleaving the app with (c) and (d), tap by tap. */
+/** Taps, each run interleaving the app with (c) and (d), tap by tap and touch by touch. */
 async function measureTaps() {
   const context = await tapContext(browser);
   for (const { figure } of taps) {
-    raw.taps[figure] = Object.fromEntries(tapVariants.map((v) => [v, []]));
+    raw.taps[figure] = Object.fromEntries(
+      touches.map((t) => [t.name, Object.fromEntries(tapVariants.map((v) => [v, []]))]),
+    );
   }
-  for (let run = 1; run <= runs; run++) {
-    log(`taps: run ${run} of ${runs}`);
+  for (let run = 1; run <= tapRuns; run++) {
+    log(`taps: run ${run} of ${tapRuns}`);
     for (const tap of taps) {
-      for (const v of tapVariants) {
-        raw.taps[tap.figure][v].push(await measureTap(context, tapUrls, tap, v));
+      for (const touch of touches) {
+        for (const v of tapVariants) {
+          const latency = await measureTap(context, tapUrls, tap, v, touch);
+          raw.taps[tap.figure][touch.name][v].push(latency);
+        }
       }
     }
   }
@@ -410,12 +417,17 @@ function serverRows() {
   return rows;
 }
 
-/** The taps table: each tap of the app beside (c) and (d). */
-const tapRows = (measures('taps') ? taps : []).map(({ figure, from }) => ({
-  figure,
-  route: from,
-  ...Object.fromEntries(tapVariants.map((v) => [v, of(raw.taps[figure][v], (t) => t.latency)])),
-}));
+/** The taps table: each tap of the app, with each touch, beside (c) and (d). */
+const tapRows = (measures('taps') ? taps : []).flatMap(({ figure, from }) =>
+  touches.map((touch) => ({
+    figure,
+    route: from,
+    touch: touch.label,
+    ...Object.fromEntries(
+      tapVariants.map((v) => [v, of(raw.taps[figure][touch.name][v], (t) => t.latency)]),
+    ),
+  })),
+);
 
 const loadLines = measures('loads') ? cells(mainRows()) : [];
 const coachLines = measures('coach') ? cells(coachRows()) : [];
@@ -451,10 +463,11 @@ const fullConditions =
   `${((slow4g.downloadThroughput * 8) / 1024 / 1024).toFixed(1)} Mbps down, ` +
   `${((slow4g.uploadThroughput * 8) / 1024).toFixed(0)} kbps up, bytes until the page's network ` +
   `is idle, gzip by node:zlib; warm starts: offline, the worker stopped before each page; ` +
-  `taps: a touch held 80 ms through the DevTools protocol, from pointerup's time stamp to the ` +
-  `paint of the new page's h1 (Element Timing, compared as epoch times), each run of a tap ` +
-  `taking the app, (c) and (d) in turn; (c) and (d) tap the home tile of the same page where the ` +
-  `app taps a drawer row or a search result; ` +
+  `taps: median (min–max) of ${tapRuns} runs, touches through the DevTools protocol, one held ` +
+  `80 ms, one whose touch start and touch end are sent together, from pointerup's time stamp to ` +
+  `the paint of the new page's h1 (Element Timing, compared as epoch times), each run of a tap ` +
+  `taking the app, (c) and (d) in turn with each touch; (c) and (d) tap the home tile of the ` +
+  `same page where the app taps a drawer row or a search result; ` +
   `taps, keystrokes and memory: unthrottled network, no worker; CPR coach: ${coachRuns} runs ` +
   `of ${coachSeconds} s, the page idle for a quarter of that first; offline copy: a fresh ` +
   `context with its worker, through a relay that holds every chunk for half the latency each ` +

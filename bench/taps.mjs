@@ -2,8 +2,14 @@
 // pages a tap is weighed against, (c) the floor and (d) the multi-page site.
 import { hydrated, phone, quiet, slowCpu } from './browser.mjs';
 
-/** How long the finger rests on the glass: a quick tap. */
-const pressMs = 80;
+/**
+ * The two ways a finger taps: resting on the glass for a while, as most taps do, and touching it
+ * so briefly that touch start and touch end arrive together, leaving no time between the two.
+ */
+export const touches = [
+  { name: 'resting', label: 'rests 80 ms', pressMs: 80 },
+  { name: 'quick', label: 'quick', pressMs: 0 },
+];
 const titleTimeoutMs = 10_000;
 
 /**
@@ -48,7 +54,7 @@ function titleAfterTap(to) {
 const topLayer = (page) => page.locator('[data-page-key]').last();
 
 /**
- * The four taps. `target` is what the finger lands on in the app, after `ready`; the baselines
+ * The five taps. `target` is what the finger lands on in the app, after `ready`; the baselines
  * have no drawer and no search, so there the finger lands on the link to the same page on the
  * page `baselineFrom` (for those two, the home tile of that page).
  */
@@ -66,6 +72,14 @@ export const taps = [
     to: '/asthma-unconscious',
     baselineFrom: '/asthma',
     target: (page) => topLayer(page).getByRole('link', { name: 'Unconscious', exact: true }),
+  },
+  {
+    figure: 'in-text link → /recovery-position',
+    from: '/asthma-unconscious',
+    to: '/recovery-position',
+    baselineFrom: '/asthma-unconscious',
+    target: (page) =>
+      topLayer(page).getByRole('link', { name: 'Roll them onto their side', exact: true }),
   },
   {
     figure: 'topic drawer row → /shock',
@@ -108,23 +122,33 @@ export const floorPairs = taps.map(({ baselineFrom, to, floor }) => ({
   name: floor,
 }));
 
-/** A touch tap through the DevTools protocol at the centre of `locator`, held for `pressMs`. */
-async function touchTap(page, cdp, locator) {
+/**
+ * A touch tap through the DevTools protocol on `locator`, held for `pressMs`; with
+ * none, touch start and touch end are sent together.
+ */
+async function touchTap(page, cdp, locator, pressMs) {
   await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
+  // The first line of the target: a link in running text may wrap, its box's centre outside it.
+  const box = await locator.evaluate((el) => el.getClientRects()[0]?.toJSON() ?? null);
   if (!box) throw new Error('the tap target is not on screen');
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(pressMs);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const start = cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  if (pressMs > 0) {
+    await start;
+    await page.waitForTimeout(pressMs);
+  }
+  await Promise.all([
+    start,
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+  ]);
 }
 
 /**
- * One tap of one variant, on a fresh page with the CPU slowed; `urls` holds each variant's
- * server address. Returns milliseconds from the finger lifting to the paint of the new heading.
+ * One tap of one variant with one of the `touches`, on a fresh page with the CPU slowed; `urls`
+ * holds each variant's server address. Returns milliseconds from the finger lifting to the paint of the new heading.
  * `around` (optional) wraps the tap itself, for a trace.
  */
-export async function measureTap(context, urls, tap, variant, around = (run) => run()) {
+export async function measureTap(context, urls, tap, variant, touch, around = (run) => run()) {
   const page = await context.newPage();
   try {
     const cdp = await slowCpu(page);
@@ -151,7 +175,7 @@ export async function measureTap(context, urls, tap, variant, around = (run) => 
     await page.evaluate(() => {
       window.__benchUp = null;
     });
-    await around(() => touchTap(page, cdp, target));
+    await around(() => touchTap(page, cdp, target, touch.pressMs));
     if (variant === 'multiPage') await page.waitForURL((url) => url.pathname === tap.to);
     const handle = await page.waitForFunction(titleAfterTap, tap.to, {
       timeout: titleTimeoutMs,
