@@ -1,14 +1,14 @@
 import { createServer, type Plugin } from 'vite';
 
+/** The index module's id in the build, by which its chunk is named. */
+export const searchIndexId = '\0virtual:search-index';
+
 /**
  * The search index as a module of its own (`virtual:search-index`), built from every page when
  * the app is built. The pages are read the way the prerender reads them, by a short-lived Vite
  * server of the same root and mode.
  */
-export const searchIndexId = '\0virtual:search-index';
-
 export function searchIndex(): Plugin {
-  const id = searchIndexId;
   let root = process.cwd();
   let mode = 'production';
   return {
@@ -17,9 +17,9 @@ export function searchIndex(): Plugin {
       root = config.root;
       mode = config.mode;
     },
-    resolveId: (source) => (source === 'virtual:search-index' ? id : undefined),
+    resolveId: (source) => (source === 'virtual:search-index' ? searchIndexId : undefined),
     async load(source) {
-      if (source !== id) return undefined;
+      if (source !== searchIndexId) return undefined;
       const server = await createServer({
         configFile: false,
         root,

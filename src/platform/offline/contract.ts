@@ -65,7 +65,10 @@ export const pathOf = (url: string) => new URL(url, 'http://x').pathname;
 /** Whether a file of the copy is a page. */
 export const isPage = (url: string) => pathOf(url).endsWith('.html');
 
-/** Where the build puts the scripts of the pages' contents, one per subject, and the search's index. */
+/**
+ * Where the build puts the scripts of the pages' contents, one per subject, and the search's index
+ * of their words.
+ */
 export const contentsPrefix = '/app/contents/';
 
 /** Where the pages' pictures are, drawings as text. */
