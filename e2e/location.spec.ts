@@ -274,11 +274,22 @@ test.describe('the location block', () => {
 
   test('with scripts the block appears without moving the rest of the page', async ({ page }) => {
     await page.addInitScript(() => {
-      const shifts: number[] = [];
-      (window as unknown as { shifts: number[] }).shifts = shifts;
+      // Each shift with what moved, so that a failure names it.
+      const shifts: string[] = [];
+      (window as unknown as { shifts: string[] }).shifts = shifts;
+      type Shift = {
+        value: number;
+        sources: { node?: Node; previousRect: DOMRect; currentRect: DOMRect }[];
+      };
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries())
-          shifts.push((entry as unknown as { value: number }).value);
+        for (const entry of list.getEntries() as unknown as Shift[]) {
+          const moved = entry.sources.map(({ node, previousRect: a, currentRect: b }) => {
+            const el = node instanceof Element ? node : node?.parentElement;
+            const name = el ? `${el.tagName.toLowerCase()}.${el.className}` : 'a node';
+            return `${name} ${a.y}→${b.y} (${a.height}→${b.height} high)`;
+          });
+          shifts.push(`${entry.value}: ${moved.join(', ')}`);
+        }
       }).observe({ type: 'layout-shift', buffered: true });
     });
     for (const path of pages) {
@@ -286,7 +297,7 @@ test.describe('the location block', () => {
       await expect(block(page)).toBeVisible();
       await page.waitForTimeout(200);
       expect(
-        await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts),
+        await page.evaluate(() => (window as unknown as { shifts: string[] }).shifts),
         path,
       ).toEqual([]);
     }
