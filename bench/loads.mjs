@@ -185,8 +185,8 @@ export async function warmLoads(browser, baseUrl, routes) {
 }
 
 /**
- * The bundle the worker fetches in place of the pages and their contents' scripts
- * (src/platform/offline/contract.ts).
+ * The bundle the worker fetches in place of the files it holds (`isBundled` in
+ * src/platform/offline/contract.ts, which Node cannot import here).
  */
 const bundlePath = '/offline-pages.json';
 

@@ -123,8 +123,8 @@ export const floorPairs = taps.map(({ baselineFrom, to, floor }) => ({
 }));
 
 /**
- * A touch tap through the DevTools protocol on `locator`, held for `pressMs`; with
- * none, touch start and touch end are sent together.
+ * A touch tap through the DevTools protocol on `locator`, held for `pressMs`; with none, touch
+ * start and touch end are sent together.
  */
 async function touchTap(page, cdp, locator, pressMs) {
   await locator.scrollIntoViewIfNeeded();
@@ -145,8 +145,8 @@ async function touchTap(page, cdp, locator, pressMs) {
 
 /**
  * One tap of one variant with one of the `touches`, on a fresh page with the CPU slowed; `urls`
- * holds each variant's server address. Returns milliseconds from the finger lifting to the paint of the new heading.
- * `around` (optional) wraps the tap itself, for a trace.
+ * holds each variant's server address. Returns milliseconds from the finger lifting to the paint
+ * of the new heading. `around` (optional) wraps the tap itself, for a trace.
  */
 export async function measureTap(context, urls, tap, variant, touch, around = (run) => run()) {
   const page = await context.newPage();

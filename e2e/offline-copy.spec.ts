@@ -3,7 +3,12 @@ import { createServer, type IncomingMessage, request, type ServerResponse } from
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
-import { type CopyFile, contentsPrefix, picturesPrefix } from '../src/platform/offline/contract';
+import {
+  type CopyFile,
+  contentsPrefix,
+  isPage,
+  picturesPrefix,
+} from '../src/platform/offline/contract';
 import { buildOnce } from './builds';
 import { open, ready, settled } from './helpers';
 import { startHost } from './hosts';
@@ -192,7 +197,7 @@ test.describe('the offline copy', () => {
         expect(asked.filter((path) => path === '/offline-pages.json')).not.toHaveLength(0);
         // The pages, their contents' scripts and pictures come in the bundle, the scripts the page
         // fetches ahead of a tap too: through the worker, from the copy.
-        for (const bundled of [(url: string) => url.endsWith('.html'), isContents, isPicture]) {
+        for (const bundled of [isPage, isContents, isPicture]) {
           expect(asked.filter(bundled)).toHaveLength(
             bundle === 'comes' ? 0 : files.filter((f) => bundled(f.url)).length,
           );

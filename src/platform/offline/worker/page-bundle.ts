@@ -22,8 +22,8 @@ const ownHeaders = ['content-length', 'content-encoding', 'content-type', 'etag'
 
 /**
  * The files of `wanted` that the bundle holds with the bytes their integrity names, as responses
- * by URL: pages, scripts and pictures. They carry the headers the host sent with the bundle (its security
- * headers hold for every file), with their own type.
+ * by URL: pages, scripts and pictures. They carry the headers the host sent with the bundle (its
+ * security headers hold for every file), with their own type.
  */
 export async function unbundle(
   bundle: Response,

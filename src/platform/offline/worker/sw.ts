@@ -93,8 +93,8 @@ async function storeBundled(files: readonly Entry[]): Promise<Entry[]> {
 }
 
 /**
- * Fills the precache: the pages and contents scripts from their bundle, every other file alone,
- * and what the bundle did not bring alone after it; the number of files that failed.
+ * Fills the precache: the files the bundle holds (see `isBundled`) from it, every other file
+ * alone, and what the bundle did not bring alone after it; the number of files that failed.
  */
 async function fill(event: ExtendableEvent): Promise<number> {
   const entries = [...precache.getURLsToCacheKeys()];
