@@ -164,6 +164,8 @@ export async function measureTap(context, urls, tap, variant, touch, around = (r
       await hydrated(page);
       // Every page's contents are fetched once the app is idle; a tap should not wait for them.
       await page.waitForFunction(() => performance.getEntriesByName('contents-loaded').length > 0);
+      // and the pages its links lead to are built while it is idle, as on a page looked at.
+      await page.waitForFunction(() => performance.getEntriesByName('next-pages-built').length > 0);
       await quiet(page);
       if (tap.ready) await tap.ready(page);
       target = tap.target(page);

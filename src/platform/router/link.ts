@@ -14,7 +14,8 @@ export function isPlainClick(event: MouseEvent): boolean {
 
 /**
  * Props that make an anchor an in-app link: a real href for the prerendered page and for new tabs,
- * and a click that the navigator takes.
+ * and a click that the navigator takes. The link is noted as the page draws it, so that its page
+ * can be built while the phone is idle.
  */
 export function inAppLink(
   go: Go,
@@ -26,17 +27,20 @@ export function inAppLink(
   onClick: (event: MouseEvent) => void;
   onPointerDown: (event: PointerEvent) => void;
 } {
+  go.offer?.(path, { backLink });
+  // What `before` sets up may decide how the page starts: it is built after it.
+  const options = before ? { backLink, afresh: true } : { backLink };
   return {
     href: path,
     // The finger rests on the link for a while before the click: the page is built meanwhile.
     onPointerDown: (event: PointerEvent) => {
-      if (event.isPrimary && event.button === 0) go.ahead?.(path, { backLink });
+      if (event.isPrimary && event.button === 0) go.ahead?.(path, options);
     },
     onClick: (event: MouseEvent) => {
       if (!isPlainClick(event)) return;
       event.preventDefault();
       before?.();
-      go(path, { backLink });
+      go(path, options);
     },
   };
 }

@@ -1,11 +1,20 @@
-import { createContext, type JSX } from 'preact';
-import { useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { createContext, createPortal, type JSX, type RefObject } from 'preact';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'preact/hooks';
 import { addressFor, showLocation } from '../history';
 import { reducedMotion } from '../motion';
 import { canonicalize } from './location';
 import styles from './navigator.module.css';
 import { type Entry, withAhead, withCovered, withoutAhead, withShown } from './page-stack';
 import type { Router } from './router';
+import { isFor, type Offers, sparesFor } from './spare-pages';
 import type { GoOptions } from './types';
 
 export interface Go {
@@ -15,6 +24,8 @@ export interface Go {
    * down on a link to it); the go then only shows it. Dropped if the go does not come.
    */
   readonly ahead?: (location: string, options?: GoOptions) => void;
+  /** Notes a link of the page being drawn: its page may be built while the phone is idle. */
+  readonly offer?: (location: string, options?: GoOptions) => void;
 }
 
 interface NavigatorValue {
@@ -37,25 +48,58 @@ const BodyReadyContext = createContext(true);
  */
 export const useBodyReady = (): boolean => useContext(BodyReadyContext);
 
+/** Runs `work` once the phone is idle; returns what cancels it. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work);
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(work, 50);
+  return () => clearTimeout(handle);
+}
+
 function Layer({
   entry,
   ahead,
+  spare,
+  go,
+  offers,
+  host,
   onCovered,
 }: {
   entry: Entry;
   /** Built ahead of a go, out of sight, and not yet shown. */
   ahead: boolean;
+  /** Built while the phone was idle, out of the document, for a go that may come. */
+  spare: boolean;
+  go: Go;
+  /** Where the links that the page draws are noted. */
+  offers: Offers;
+  host: RefObject<HTMLDivElement | null>;
   onCovered: (id: number) => void;
 }): JSX.Element {
   const ref = useRef<HTMLDivElement>(null);
+  // Every page but the first of a run is drawn into an element of its own, put in the document
+  // only once the page is wanted on screen.
+  const [own] = useState(() => (entry.enters ? document.createElement('div') : null));
   const [animates] = useState(
     () => entry.enters && !reducedMotion() && typeof HTMLElement.prototype.animate === 'function',
   );
   // A page built ahead has time to build its body at once.
-  const [bodyReady, setBodyReady] = useState(!animates || ahead);
+  const [bodyReady, setBodyReady] = useState(!animates || ahead || spare);
+  const className = ahead ? `${styles.layer} ${styles.ahead}` : styles.layer;
   useLayoutEffect(() => {
-    const el = ref.current;
-    if (!entry.enters || !el || ahead) return;
+    if (!own) return;
+    own.className = className;
+    own.dataset.pageKey = entry.page.key;
+    own.tabIndex = -1;
+    if (spare) own.remove();
+    else if (!own.isConnected) host.current?.append(own);
+  }, [className, spare, entry.page.key]);
+  useLayoutEffect(() => () => own?.remove(), []);
+  useLayoutEffect(() => {
+    const el = own ?? ref.current;
+    if (!entry.enters || !el || ahead || spare) return;
     // Focus moves to the new page, unless the reader has already moved into it.
     const focus = () => el.contains(document.activeElement) || el.focus({ preventScroll: true });
     if (!animates) {
@@ -75,15 +119,29 @@ function Layer({
       frame = requestAnimationFrame(() => setBodyReady(true));
     });
     return () => cancelAnimationFrame(frame);
-  }, [ahead]);
-  return (
-    <div
-      ref={ref}
-      class={ahead ? `${styles.layer} ${styles.ahead}` : styles.layer}
-      data-page-key={entry.page.key}
-      tabIndex={-1}
-    >
+  }, [ahead, spare]);
+  // The page's links are noted as it draws them, for the pages to build while the phone is idle.
+  const value = useMemo<NavigatorValue>(
+    () => ({
+      go: Object.assign((location: string, options?: GoOptions) => go(location, options), {
+        ahead: go.ahead,
+        offer: (location: string, options?: GoOptions) => {
+          const canonical = canonicalize(location);
+          if (!offers.has(canonical)) offers.set(canonical, { backLink: options?.backLink });
+        },
+      }),
+    }),
+    [go, offers],
+  );
+  const content = (
+    <NavigatorContext.Provider value={value}>
       <BodyReadyContext.Provider value={bodyReady}>{entry.page.child}</BodyReadyContext.Provider>
+    </NavigatorContext.Provider>
+  );
+  if (own) return createPortal(content, own);
+  return (
+    <div ref={ref} class={className} data-page-key={entry.page.key} tabIndex={-1}>
+      {content}
     </div>
   );
 }
@@ -106,21 +164,52 @@ export function Navigator({
     return [{ id: nextId++, page, state, enters: false }];
   });
 
+  const host = useRef<HTMLDivElement>(null);
+  const [spares, setSpares] = useState<Entry[]>([]);
+  // The spares as last set, for the handlers between renders.
+  const sparesNow = useRef(spares);
+  const changeSpares = useCallback((next: Entry[]) => {
+    sparesNow.current = next;
+    setSpares(next);
+  }, []);
+  const offers = useRef(new Map<number, Offers>());
+  const offersOf = useCallback((id: number): Offers => {
+    let found = offers.current.get(id);
+    if (!found) {
+      found = new Map();
+      offers.current.set(id, found);
+    }
+    return found;
+  }, []);
+
+  /** The page built while idle for a go to `location`, taken out of the spares, if there is one. */
+  const takeSpare = useCallback(
+    (location: string, options?: GoOptions): Entry | undefined => {
+      const canonical = canonicalize(location);
+      const spare = sparesNow.current.find((s) => isFor(s, canonical, options));
+      if (spare) changeSpares(sparesNow.current.filter((s) => s !== spare));
+      return spare;
+    },
+    [changeSpares],
+  );
+
   const show = useCallback(
     (location: string, options?: GoOptions) => {
-      const { page, state } = router.resolve(location, options?.backLink);
+      const spare = options?.afresh ? undefined : takeSpare(location, options);
+      const { page, state } = spare ?? router.resolve(location, options?.backLink);
       showLocation(state.location);
-      const id = nextId++;
+      const id = spare?.id ?? nextId++;
       setStack((prev) => withShown(prev, page, state, id));
     },
-    [router],
+    [router, takeSpare],
   );
 
   const ahead = useCallback(
     (location: string, options?: GoOptions) => {
       if (router.prepare(location) !== undefined) return;
-      const { page, state } = router.resolve(location, options?.backLink);
-      const id = nextId++;
+      const spare = options?.afresh ? undefined : takeSpare(location, options);
+      const { page, state } = spare ?? router.resolve(location, options?.backLink);
+      const id = spare?.id ?? nextId++;
       setStack((prev) => withAhead(prev, page, state, id));
       // A finger that scrolls, or lifts with no go following, drops the page.
       const drop = () => {
@@ -135,7 +224,7 @@ export function Navigator({
       addEventListener('pointercancel', drop);
       addEventListener('pointerup', dropLater);
     },
-    [router],
+    [router, takeSpare],
   );
 
   const go = useMemo<Go>(
@@ -165,11 +254,59 @@ export function Navigator({
     showLocation(stack[0].state.location);
   }, []);
 
+  // Once the page on screen stands alone, the pages of its links are built while the phone is
+  // idle, one at a time, so that a tap, however brief, only has to show its page.
+  useEffect(() => {
+    const top = stack[0];
+    if (stack.length > 1 || top.ahead) return;
+    let cancel = () => {};
+    let stopped = false;
+    const buildNext = () => {
+      if (stopped) return;
+      const { kept, missing } = sparesFor(sparesNow.current, offersOf(top.id), top.state.location);
+      for (const [id] of offers.current) {
+        if (id !== top.id && !kept.some((s) => s.id === id)) offers.current.delete(id);
+      }
+      const ready = missing.find(([location]) => router.prepare(location) === undefined);
+      if (ready === undefined) {
+        changeSpares(kept);
+        // Pages whose contents are still on their way are built once they are here.
+        const waiting = missing.length > 0 ? router.prepare(missing[0][0]) : undefined;
+        if (waiting)
+          waiting.then(
+            () => (cancel = whenIdle(buildNext)),
+            () => {},
+          );
+        else performance.mark('next-pages-built');
+        return;
+      }
+      const [location, options] = ready;
+      const { page, state } = router.resolve(location, options.backLink);
+      changeSpares([...kept, { id: nextId++, page, state, enters: true }]);
+      cancel = whenIdle(buildNext);
+    };
+    cancel = whenIdle(buildNext);
+    return () => {
+      stopped = true;
+      cancel();
+    };
+  }, [stack]);
+
+  const spareIds = new Set(spares.map((s) => s.id));
   return (
     <NavigatorContext.Provider value={value}>
-      <div class={styles.navigator}>
-        {stack.map((entry) => (
-          <Layer key={entry.id} entry={entry} ahead={entry.ahead === true} onCovered={onCovered} />
+      <div ref={host} class={styles.navigator}>
+        {[...stack.filter((e) => !spareIds.has(e.id)), ...spares].map((entry) => (
+          <Layer
+            key={entry.id}
+            entry={entry}
+            ahead={entry.ahead === true}
+            spare={spareIds.has(entry.id)}
+            go={go}
+            offers={offersOf(entry.id)}
+            host={host}
+            onCovered={onCovered}
+          />
         ))}
       </div>
     </NavigatorContext.Provider>
