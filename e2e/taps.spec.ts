@@ -6,7 +6,8 @@ async function finger(page: Page, target: Locator) {
   const cdp: CDPSession = await page.context().newCDPSession(page);
   // The home's tiles stand below its emergency entries: the finger lands where the eye sees.
   await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
+  // The first line of the target: a link in running text may wrap, its box's centre outside it.
+  const box = await target.evaluate((el) => el.getClientRects()[0]?.toJSON() ?? null);
   if (!box) throw new Error('the target is not on screen');
   let point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const touch = (
@@ -67,4 +68,63 @@ test.describe('a page built while the finger is down', () => {
       await expect(page).toHaveURL(/\/asthma$/);
     });
   }
+});
+
+test.describe('pages built while the phone is idle', () => {
+  /** Waits until the pages that the page on screen links to have been built, the `n`th time. */
+  const built = (page: Page, n: number) =>
+    page.waitForFunction((n) => performance.getEntriesByName('next-pages-built').length >= n, n);
+
+  test('a quick tap shows them as any tap would, on a tile, a choice, an in-text link and Back', async ({
+    page,
+  }) => {
+    // Which elements are made after each tap: the new page's heading must not be one of them.
+    await page.addInitScript(() => {
+      const made: string[] = [];
+      (window as unknown as { made: string[] }).made = made;
+      const createElement = document.createElement.bind(document);
+      document.createElement = ((name: string, options?: ElementCreationOptions) => {
+        made.push(name.toLowerCase());
+        return createElement(name, options);
+      }) as typeof document.createElement;
+    });
+    await open(page, '/');
+    const made = () =>
+      page.evaluate(() => (window as unknown as { made: string[] }).made.splice(0));
+    const steps: [Locator, RegExp, string, string][] = [
+      [tile(page), /\/asthma$/, 'ASTHMA', '/'],
+      [
+        topLayer(page).getByRole('link', { name: 'Unconscious', exact: true }),
+        /\/asthma-unconscious$/,
+        'ASTHMA',
+        '/asthma',
+      ],
+      [
+        topLayer(page).getByRole('link', { name: 'Roll them onto their side', exact: true }),
+        /\/recovery-position$/,
+        'RECOVERY POSITION',
+        '/asthma-unconscious',
+      ],
+      [topLayer(page).getByRole('link', { name: 'Back' }), /\/asthma-unconscious$/, 'ASTHMA', '/'],
+    ];
+    let shown = 1;
+    for (const [target, address, heading, back] of steps) {
+      await built(page, shown++);
+      await target.scrollIntoViewIfNeeded();
+      const f = await finger(page, target);
+      await made();
+      // Touch start and touch end together: no time to build anything in between.
+      await Promise.all([f.down(), f.up()]);
+      await expect(page).toHaveURL(address);
+      await settled(page);
+      expect(await made()).not.toContain('h1');
+      await expect(page.locator('[data-page-key]')).toHaveCount(1);
+      await expect(page.locator('h1')).toHaveText(heading);
+      expect(await topLayer(page).evaluate((el) => el.contains(document.activeElement))).toBe(true);
+      await expect(topLayer(page).getByRole('link', { name: 'Back' })).toHaveAttribute(
+        'href',
+        back,
+      );
+    }
+  });
 });
