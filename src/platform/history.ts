@@ -32,12 +32,36 @@ function replaceAddress(url: string): void {
   }
 }
 
-/** Shows the canonical location of the page on screen in the address bar. */
+let laterAddress: string | undefined;
+
+/**
+ * Puts the address that waits for the new page's first frame in the bar, if one waits; before any
+ * change to the history, so that it lands on the page's own entry.
+ */
+function flushAddress(): void {
+  const url = laterAddress;
+  laterAddress = undefined;
+  if (
+    url !== undefined &&
+    `${window.location.pathname}${window.location.search}${window.location.hash}` !== url
+  )
+    replaceAddress(url);
+}
+
+/**
+ * Shows the canonical location of the page on screen in the address bar, once the new page has
+ * drawn its first frame: replacing the address costs the main thread several milliseconds that a
+ * tap would otherwise wait for.
+ */
 export function showLocation(location: string): void {
   const url = addressFor(location);
-  if (pendingBacks > 0) pendingAddress = url;
-  else if (`${window.location.pathname}${window.location.search}${window.location.hash}` !== url)
-    replaceAddress(url);
+  if (pendingBacks > 0) {
+    laterAddress = undefined;
+    pendingAddress = url;
+    return;
+  }
+  if (laterAddress === undefined) requestAnimationFrame(() => setTimeout(flushAddress));
+  laterAddress = url;
 }
 
 function pushWaiting(): void {
@@ -50,11 +74,14 @@ function pushWaiting(): void {
 }
 
 export function openOverlay(onBack: () => void): OverlayEntry {
+  // The page's address goes in first, so that the overlay's entry does not take it.
+  flushAddress();
   const overlay: Overlay = { onBack, pushed: false };
   overlays.push(overlay);
   if (pendingBacks === 0) pushWaiting();
   return {
     dismiss() {
+      flushAddress();
       const i = overlays.indexOf(overlay);
       if (i < 0) return;
       overlays.splice(i, 1);

@@ -292,22 +292,39 @@ export function Navigator({
     };
   }, [stack]);
 
+  // Each layer's element is kept while its entry stays the same, so that a change to the stack
+  // or the spares draws only the layers it changes, however many spares there are.
+  const layers = useRef(new Map<number, { entry: Entry; spare: boolean; layer: JSX.Element }>());
+  const layerOf = (entry: Entry, spare: boolean): JSX.Element => {
+    const kept = layers.current.get(entry.id);
+    if (kept?.entry === entry && kept.spare === spare) return kept.layer;
+    const layer = (
+      <Layer
+        key={entry.id}
+        entry={entry}
+        ahead={entry.ahead === true}
+        spare={spare}
+        go={go}
+        offers={offersOf(entry.id)}
+        host={host}
+        onCovered={onCovered}
+      />
+    );
+    layers.current.set(entry.id, { entry, spare, layer });
+    return layer;
+  };
   const spareIds = new Set(spares.map((s) => s.id));
+  const drawn = [
+    ...stack.filter((e) => !spareIds.has(e.id)).map((e) => layerOf(e, false)),
+    ...spares.map((e) => layerOf(e, true)),
+  ];
+  for (const id of layers.current.keys()) {
+    if (!stack.some((e) => e.id === id) && !spareIds.has(id)) layers.current.delete(id);
+  }
   return (
     <NavigatorContext.Provider value={value}>
       <div ref={host} class={styles.navigator}>
-        {[...stack.filter((e) => !spareIds.has(e.id)), ...spares].map((entry) => (
-          <Layer
-            key={entry.id}
-            entry={entry}
-            ahead={entry.ahead === true}
-            spare={spareIds.has(entry.id)}
-            go={go}
-            offers={offersOf(entry.id)}
-            host={host}
-            onCovered={onCovered}
-          />
-        ))}
+        {drawn}
       </div>
     </NavigatorContext.Provider>
   );
