@@ -58,6 +58,18 @@ function whenIdle(work: () => void): () => void {
   return () => clearTimeout(handle);
 }
 
+let inert: Document | undefined;
+
+/**
+ * A document with no window, where a page built ahead of its go is drawn: nothing in it loads
+ * (pictures wait until the page is shown) and nothing in it is found by a reader or a test of
+ * the page on screen. Its elements move into the document as the page is shown.
+ */
+function inertDocument(): Document {
+  inert ??= document.implementation.createHTMLDocument('');
+  return inert;
+}
+
 function Layer({
   entry,
   ahead,
@@ -81,7 +93,7 @@ function Layer({
   const ref = useRef<HTMLDivElement>(null);
   // Every page but the first of a run is drawn into an element of its own, put in the document
   // only once the page is wanted on screen.
-  const [own] = useState(() => (entry.enters ? document.createElement('div') : null));
+  const [own] = useState(() => (entry.enters ? inertDocument().createElement('div') : null));
   const [animates] = useState(
     () => entry.enters && !reducedMotion() && typeof HTMLElement.prototype.animate === 'function',
   );
@@ -267,20 +279,22 @@ export function Navigator({
       for (const [id] of offers.current) {
         if (id !== top.id && !kept.some((s) => s.id === id)) offers.current.delete(id);
       }
-      const ready = missing.find(([location]) => router.prepare(location) === undefined);
-      if (ready === undefined) {
+      // Nothing is built while contents are still on their way: a first visit fetches them first.
+      const waiting = missing.flatMap(([location]) => router.prepare(location) ?? []);
+      if (waiting.length > 0) {
         changeSpares(kept);
-        // Pages whose contents are still on their way are built once they are here.
-        const waiting = missing.length > 0 ? router.prepare(missing[0][0]) : undefined;
-        if (waiting)
-          waiting.then(
-            () => (cancel = whenIdle(buildNext)),
-            () => {},
-          );
-        else performance.mark('next-pages-built');
+        Promise.all(waiting).then(
+          () => (cancel = whenIdle(buildNext)),
+          () => {},
+        );
         return;
       }
-      const [location, options] = ready;
+      if (missing.length === 0) {
+        changeSpares(kept);
+        performance.mark('next-pages-built');
+        return;
+      }
+      const [location, options] = missing[0];
       const { page, state } = router.resolve(location, options.backLink);
       changeSpares([...kept, { id: nextId++, page, state, enters: true }]);
       cancel = whenIdle(buildNext);
