@@ -467,7 +467,8 @@ const fullConditions =
   `80 ms, one whose touch start and touch end are sent together, from pointerup's time stamp to ` +
   `the paint of the new page's h1 (Element Timing, compared as epoch times), each run of a tap ` +
   `taking the app, (c) and (d) in turn with each touch; (c) and (d) tap the home tile of the ` +
-  `same page where the app taps a drawer row or a search result; ` +
+  `same page where the app taps a drawer row or a search result; the app is tapped once the ` +
+  `pages its links lead to are built; ` +
   `taps, keystrokes and memory: unthrottled network, no worker; CPR coach: ${coachRuns} runs ` +
   `of ${coachSeconds} s, the page idle for a quarter of that first; offline copy: a fresh ` +
   `context with its worker, through a relay that holds every chunk for half the latency each ` +
