@@ -137,9 +137,9 @@ function Layer({
     () => ({
       go: Object.assign((location: string, options?: GoOptions) => go(location, options), {
         ahead: go.ahead,
+        // Only noted here, while the page is drawn; sorted out while the phone is idle.
         offer: (location: string, options?: GoOptions) => {
-          const canonical = canonicalize(location);
-          if (!offers.has(canonical)) offers.set(canonical, { backLink: options?.backLink });
+          if (!offers.has(location)) offers.set(location, { backLink: options?.backLink });
         },
       }),
     }),
@@ -181,6 +181,11 @@ export function Navigator({
   // The spares as last set, for the handlers between renders.
   const sparesNow = useRef(spares);
   const changeSpares = useCallback((next: Entry[]) => {
+    if (
+      next.length === sparesNow.current.length &&
+      next.every((s, i) => s === sparesNow.current[i])
+    )
+      return;
     sparesNow.current = next;
     setSpares(next);
   }, []);
