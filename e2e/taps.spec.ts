@@ -22,6 +22,8 @@ async function finger(page: Page, target: Locator) {
         await touch('touchMove');
       }
     },
+    /** Holds still on the glass for a moment. */
+    rest: () => page.waitForTimeout(150),
     up: () => touch('touchEnd', []),
     cancel: () => touch('touchCancel', []),
   };
@@ -30,51 +32,76 @@ async function finger(page: Page, target: Locator) {
 const tile = (page: Page) => page.locator('nav[aria-label="Topics"] a[href="/asthma"]');
 const builtAhead = (page: Page) => page.locator('[data-page-key="/asthma"]');
 
-test.describe('a page built while the finger is down', () => {
-  test('is the very page a tap then shows, with the tap behaving as before', async ({ page }) => {
-    await open(page, '/');
-    const f = await finger(page, tile(page));
-    await f.down();
-    await expect(builtAhead(page)).toBeAttached();
-    await expect(builtAhead(page)).toBeHidden();
-    await builtAhead(page).evaluate((el) => el.setAttribute('data-test-mark', ''));
-    await f.up();
-    await expect(page).toHaveURL(/\/asthma$/);
-    await settled(page);
-    await expect(topLayer(page)).toHaveAttribute('data-test-mark', '');
-    await expect(topLayer(page).getByRole('heading', { level: 1 })).toHaveText('ASTHMA');
-    await expect(topLayer(page)).toBeVisible();
-    expect(await topLayer(page).evaluate((el) => el.contains(document.activeElement))).toBe(true);
-  });
+/** Waits until the pages that the page on screen links to have been built, the `n`th time. */
+const built = (page: Page, n = 1) =>
+  page.waitForFunction((n) => performance.getEntriesByName('next-pages-built').length >= n, n);
 
-  type Finger = Awaited<ReturnType<typeof finger>>;
-  const endings: [string, (f: Finger) => Promise<unknown>][] = [
-    ['a finger that scrolls instead', (f) => f.moveBy(-250).then(f.up)],
-    ['a touch the system cancels', (f) => f.cancel()],
+// The page is built as the finger lands, on a phone never idle once the contents are here, or was
+// built while the phone was idle.
+const starts: { when: string; before?: (page: Page) => Promise<unknown>; ready?: typeof built }[] =
+  [
+    {
+      when: 'as the finger lands',
+      before: (page) =>
+        page.addInitScript(() => {
+          const whenIdle = window.requestIdleCallback.bind(window);
+          window.requestIdleCallback = (work, options) =>
+            performance.getEntriesByName('contents-loaded').length > 0
+              ? 0
+              : whenIdle(work, options);
+        }),
+    },
+    { when: 'while the phone was idle', ready: built },
   ];
-  for (const [name, end] of endings) {
-    test(`is dropped after ${name}, leaving home as it was`, async ({ page }) => {
+
+for (const { when, before, ready } of starts) {
+  test.describe(`a page built ${when}`, () => {
+    test('is the very page a tap then shows, with the tap behaving as before', async ({ page }) => {
+      await before?.(page);
       await open(page, '/');
+      await ready?.(page);
       const f = await finger(page, tile(page));
       await f.down();
       await expect(builtAhead(page)).toBeAttached();
-      await end(f);
-      await expect(builtAhead(page)).toHaveCount(0);
-      await expect(page).toHaveURL(/\/$/);
-      await expect(page.locator('[data-page-key]')).toHaveCount(1);
-      await expect(topLayer(page)).toHaveAttribute('data-page-key', '/');
-      // The next tap goes where it leads.
-      await tile(page).tap();
+      await expect(builtAhead(page)).toBeHidden();
+      await builtAhead(page).evaluate((el) => el.setAttribute('data-test-mark', ''));
+      await f.up();
       await expect(page).toHaveURL(/\/asthma$/);
+      await settled(page);
+      await expect(topLayer(page)).toHaveAttribute('data-test-mark', '');
+      await expect(topLayer(page).getByRole('heading', { level: 1 })).toHaveText('ASTHMA');
+      await expect(topLayer(page)).toBeVisible();
+      expect(await topLayer(page).evaluate((el) => el.contains(document.activeElement))).toBe(true);
     });
-  }
-});
+
+    type Finger = Awaited<ReturnType<typeof finger>>;
+    const endings: [string, (f: Finger) => Promise<unknown>][] = [
+      // The finger comes to rest before it lifts: a fling would take the next tap to stop it.
+      ['a finger that scrolls instead', (f) => f.moveBy(-250).then(f.rest).then(f.up)],
+      ['a touch the system cancels', (f) => f.cancel()],
+    ];
+    for (const [name, end] of endings) {
+      test(`is dropped after ${name}, leaving home as it was`, async ({ page }) => {
+        await before?.(page);
+        await open(page, '/');
+        await ready?.(page);
+        const f = await finger(page, tile(page));
+        await f.down();
+        await expect(builtAhead(page)).toBeAttached();
+        await end(f);
+        await expect(builtAhead(page)).toHaveCount(0);
+        await expect(page).toHaveURL(/\/$/);
+        await expect(page.locator('[data-page-key]')).toHaveCount(1);
+        await expect(topLayer(page)).toHaveAttribute('data-page-key', '/');
+        // The next tap goes where it leads.
+        await tile(page).tap();
+        await expect(page).toHaveURL(/\/asthma$/);
+      });
+    }
+  });
+}
 
 test.describe('pages built while the phone is idle', () => {
-  /** Waits until the pages that the page on screen links to have been built, the `n`th time. */
-  const built = (page: Page, n: number) =>
-    page.waitForFunction((n) => performance.getEntriesByName('next-pages-built').length >= n, n);
-
   test('a quick tap shows them as any tap would, on a tile, a choice, an in-text link and Back', async ({
     page,
   }) => {

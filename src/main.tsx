@@ -11,9 +11,15 @@ import { Navigator } from './platform/router/navigator';
 import { router } from './routes/routes';
 import 'virtual:theme.css';
 
+let contentsArrived = () => {};
+/** Every page's contents, fetched once the first page has loaded and the phone is idle. */
+const contentsHere = new Promise<void>((resolve) => {
+  contentsArrived = resolve;
+});
+
 /** The root of the app: the navigator showing whatever page the router selects. */
 export function App({ location }: { location: string }) {
-  return <Navigator router={router} initialLocation={location} />;
+  return <Navigator router={router} initialLocation={location} contentsHere={contentsHere} />;
 }
 
 /** Where the prerendered page (if any) was rendered for, so hydration can adopt it. */
@@ -30,7 +36,10 @@ function afterLoad(): void {
     // where there is one, which has them from the copy's bundle.
     void workerInControl()
       .then(() => loadAll(catalogue))
-      .then(() => performance.mark('contents-loaded'));
+      .then(() => {
+        performance.mark('contents-loaded');
+        contentsArrived();
+      });
   };
   if (document.readyState === 'complete') idle();
   else window.addEventListener('load', idle, { once: true });

@@ -1,7 +1,7 @@
 import type { JSX } from 'preact';
 import type { Choices } from '../content/blocks';
 import { inAppLink } from '../platform/router/link';
-import { useGo } from '../platform/router/navigator';
+import { useGo } from '../platform/router/navigator-context';
 import { FilledButton } from '../platform/toolkit/filled-button';
 import styles from './choice-buttons.module.css';
 import { usePagePath } from './page-path';

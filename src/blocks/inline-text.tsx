@@ -1,7 +1,7 @@
 import type { JSX } from 'preact';
 import { textParts } from '../content/inline-links';
 import { inAppLink } from '../platform/router/link';
-import { useGo } from '../platform/router/navigator';
+import { useGo } from '../platform/router/navigator-context';
 import styles from './inline-text.module.css';
 import { usePagePath } from './page-path';
 

@@ -2,7 +2,7 @@ import type { JSX } from 'preact';
 import type { Link } from '../content/blocks';
 import { httpsHref } from '../platform/addresses';
 import { inAppLink } from '../platform/router/link';
-import { useGo } from '../platform/router/navigator';
+import { useGo } from '../platform/router/navigator-context';
 import { Icon } from '../platform/toolkit/icon';
 import { usePagePath } from './page-path';
 import styles from './text-link.module.css';

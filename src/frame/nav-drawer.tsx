@@ -6,7 +6,7 @@ import { catalogue } from '../content/catalogue';
 import { menuIcon } from '../content/topic';
 import { httpsHref } from '../platform/addresses';
 import { inAppLink } from '../platform/router/link';
-import { useGo } from '../platform/router/navigator';
+import { useGo } from '../platform/router/navigator-context';
 import { DrawerHeader } from '../platform/toolkit/drawer';
 import { ListRow } from '../platform/toolkit/list-row';
 import { usePop } from '../platform/toolkit/modal';

@@ -2,7 +2,7 @@ import type { ComponentChildren, JSX } from 'preact';
 import { artworkURL } from '../content/artwork';
 import type { Topic } from '../content/topic';
 import { inAppLink } from '../platform/router/link';
-import { useGo } from '../platform/router/navigator';
+import { useGo } from '../platform/router/navigator-context';
 import { ListRow } from '../platform/toolkit/list-row';
 import { usePop } from '../platform/toolkit/modal';
 import styles from './topic-row.module.css';

@@ -3,7 +3,7 @@ import { AppBar } from '../toolkit/app-bar';
 import { TextButton } from '../toolkit/text-button';
 import styles from './error-page.module.css';
 import { inAppLink } from './link';
-import { useGo } from './navigator';
+import { useGo } from './navigator-context';
 import type { Page } from './types';
 
 function ErrorScreen({

@@ -1,4 +1,4 @@
-import type { Go } from './navigator';
+import type { Go } from './navigator-context';
 
 /** True for a click the app should take: a plain primary click, not a request for a new tab. */
 export function isPlainClick(event: MouseEvent): boolean {

@@ -31,9 +31,14 @@ describe('the pages built while the phone is idle', () => {
     ]);
   });
 
-  it('leave out the page on screen, which a link to it rebuilds in place, and stop at the most kept', () => {
+  it('leave out the page on screen, which a link to it rebuilds in place, and pages opening at a part, and stop at the most kept', () => {
     const links = Array.from({ length: maxSpares + 5 }, (_, i) => `/page-${i}`);
-    const offers: Offers = new Map([['/', {}], ...links.map((l): [string, object] => [l, {}])]);
+    const offers: Offers = new Map([
+      ['/', {}],
+      // It scrolls to its part as it is built, which only works on screen.
+      ['/emergency#no-signal', {}],
+      ...links.map((l): [string, object] => [l, {}]),
+    ]);
     const { missing } = sparesFor([], offers, '/');
     expect(missing.map(([l]) => l)).toEqual(links.slice(0, maxSpares));
   });

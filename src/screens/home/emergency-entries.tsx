@@ -4,7 +4,7 @@ import { artworkURL } from '../../content/artwork';
 import { topicAt } from '../../content/catalogue';
 import type { PagePath } from '../../content/registry';
 import { inAppLink } from '../../platform/router/link';
-import { useGo } from '../../platform/router/navigator';
+import { useGo } from '../../platform/router/navigator-context';
 import styles from './emergency-entries.module.css';
 
 /** What the reader sees, and the first thing to do about it on the page it opens. */

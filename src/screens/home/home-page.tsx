@@ -3,7 +3,7 @@ import { useState } from 'preact/hooks';
 import { appName } from '../../app';
 import { PageBody } from '../../frame/page-body';
 import { PageFrame } from '../../frame/page-frame';
-import { useBodyReady } from '../../platform/router/navigator';
+import { useBodyReady } from '../../platform/router/navigator-context';
 import { IconButton } from '../../platform/toolkit/icon-button';
 import { TopicSearch } from '../search/topic-search';
 import { EmergencyEntries } from './emergency-entries';

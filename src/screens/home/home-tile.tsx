@@ -2,7 +2,7 @@ import type { JSX } from 'preact';
 import { artworkURL } from '../../content/artwork';
 import type { Topic } from '../../content/topic';
 import { inAppLink } from '../../platform/router/link';
-import { useGo } from '../../platform/router/navigator';
+import { useGo } from '../../platform/router/navigator-context';
 import styles from './home-tile.module.css';
 
 /** One tile of the home grid: the topic's picture over its title in capitals. */

@@ -10,7 +10,7 @@ import { PageFrame, usePageFrame } from '../../frame/page-frame';
 import { TopicDrawer } from '../../frame/topic-drawer';
 import { Guard } from '../../platform/errors';
 import { inAppLink } from '../../platform/router/link';
-import { useBodyReady, useGo } from '../../platform/router/navigator';
+import { useBodyReady, useGo } from '../../platform/router/navigator-context';
 import { IconButton } from '../../platform/toolkit/icon-button';
 import { ReadAloud } from '../../tools/read-aloud/read-aloud';
 import styles from './topic-page.module.css';

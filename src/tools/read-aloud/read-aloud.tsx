@@ -1,7 +1,7 @@
 import type { JSX } from 'preact';
 import { useEffect, useMemo, useRef } from 'preact/hooks';
 import type { Page } from '../../content/blocks';
-import { useBodyReady } from '../../platform/router/navigator';
+import { useBodyReady } from '../../platform/router/navigator-context';
 import { useVoice } from '../../platform/speech/speech';
 import { IconButton } from '../../platform/toolkit/icon-button';
 import styles from './read-aloud.module.css';

@@ -1,6 +1,6 @@
 import type { JSX, RefObject } from 'preact';
 import { inAppLink } from '../../platform/router/link';
-import { useGo } from '../../platform/router/navigator';
+import { useGo } from '../../platform/router/navigator-context';
 import styles from './read-aloud.module.css';
 import { readOnAt } from './read-on';
 import type { SpokenOffer } from './spoken-parts';

@@ -1,7 +1,7 @@
 import type { JSX } from 'preact';
 import { type TimerId, timerKinds } from '../../content/timers';
 import { inAppLink } from '../../platform/router/link';
-import { useGo } from '../../platform/router/navigator';
+import { useGo } from '../../platform/router/navigator-context';
 import hidden from '../../platform/toolkit/visually-hidden.module.css';
 import { clockText, markedAt, shownSeconds, spokenReading } from './timer-format';
 import styles from './timer-indicator.module.css';
