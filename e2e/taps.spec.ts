@@ -38,26 +38,23 @@ const built = (page: Page, n = 1) =>
 
 // The page is built as the finger lands, on a phone never idle once the contents are here, or was
 // built while the phone was idle.
-const starts: { when: string; before?: (page: Page) => Promise<unknown>; ready?: typeof built }[] =
-  [
-    {
-      when: 'as the finger lands',
-      before: (page) =>
-        page.addInitScript(() => {
-          const whenIdle = window.requestIdleCallback.bind(window);
-          window.requestIdleCallback = (work, options) =>
-            performance.getEntriesByName('contents-loaded').length > 0
-              ? 0
-              : whenIdle(work, options);
-        }),
-    },
-    { when: 'while the phone was idle', ready: built },
-  ];
+const starts: { when: string; setUp?: (page: Page) => Promise<unknown>; ready?: typeof built }[] = [
+  {
+    when: 'as the finger lands',
+    setUp: (page) =>
+      page.addInitScript(() => {
+        const whenIdle = window.requestIdleCallback.bind(window);
+        window.requestIdleCallback = (work, options) =>
+          performance.getEntriesByName('contents-loaded').length > 0 ? 0 : whenIdle(work, options);
+      }),
+  },
+  { when: 'while the phone was idle', ready: built },
+];
 
-for (const { when, before, ready } of starts) {
+for (const { when, setUp, ready } of starts) {
   test.describe(`a page built ${when}`, () => {
     test('is the very page a tap then shows, with the tap behaving as before', async ({ page }) => {
-      await before?.(page);
+      await setUp?.(page);
       await open(page, '/');
       await ready?.(page);
       const f = await finger(page, tile(page));
@@ -82,7 +79,7 @@ for (const { when, before, ready } of starts) {
     ];
     for (const [name, end] of endings) {
       test(`is dropped after ${name}, leaving home as it was`, async ({ page }) => {
-        await before?.(page);
+        await setUp?.(page);
         await open(page, '/');
         await ready?.(page);
         const f = await finger(page, tile(page));
