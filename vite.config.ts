@@ -91,6 +91,10 @@ export default defineConfig(({ command, mode }) => {
     // Short class names in the build: they stand in every page's markup and style sheet.
     css: { modules: command === 'build' ? { generateScopedName: '_[hash:base64:5]' } : {} },
     build: {
+      // Terser, in two passes, writes the scripts about 5% smaller (Brotli) than the default
+      // minifier: bytes every first visit downloads.
+      minify: 'terser',
+      terserOptions: { compress: { passes: 2 } },
       assetsDir: 'app',
       // Every asset a file of its own: the policy allows no data: addresses, and a file is kept by
       // the phone's cache and taken from there into the offline copy.
