@@ -53,13 +53,19 @@ const starts: { when: string; setUp?: (page: Page) => Promise<unknown>; ready?: 
 
 for (const { when, setUp, ready } of starts) {
   test.describe(`a page built ${when}`, () => {
-    test('is the very page a tap then shows, with the tap behaving as before', async ({ page }) => {
+    /** Opens home and puts a finger down on its tile, until the tile's page is in the document. */
+    const fingerOnTile = async (page: Page) => {
       await setUp?.(page);
       await open(page, '/');
       await ready?.(page);
       const f = await finger(page, tile(page));
       await f.down();
       await expect(builtAhead(page)).toBeAttached();
+      return f;
+    };
+
+    test('is the very page a tap then shows, with the tap behaving as before', async ({ page }) => {
+      const f = await fingerOnTile(page);
       await expect(builtAhead(page)).toBeHidden();
       await builtAhead(page).evaluate((el) => el.setAttribute('data-test-mark', ''));
       await f.up();
@@ -79,13 +85,7 @@ for (const { when, setUp, ready } of starts) {
     ];
     for (const [name, end] of endings) {
       test(`is dropped after ${name}, leaving home as it was`, async ({ page }) => {
-        await setUp?.(page);
-        await open(page, '/');
-        await ready?.(page);
-        const f = await finger(page, tile(page));
-        await f.down();
-        await expect(builtAhead(page)).toBeAttached();
-        await end(f);
+        await end(await fingerOnTile(page));
         await expect(builtAhead(page)).toHaveCount(0);
         await expect(page).toHaveURL(/\/$/);
         await expect(page.locator('[data-page-key]')).toHaveCount(1);

@@ -1,6 +1,6 @@
 import { createPortal, type JSX, type RefObject } from 'preact';
 import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
-import styles from './navigator.module.css';
+import { layerClass, slideIn, slides } from './layer-element';
 import {
   BodyReadyContext,
   type Go,
@@ -8,7 +8,6 @@ import {
   type NavigatorValue,
 } from './navigator-context';
 import type { Entry } from './page-stack';
-import { slideIn, slides } from './slide-in';
 import type { Offers } from './spare-pages';
 import type { GoOptions } from './types';
 
@@ -43,7 +42,7 @@ export function Layer({
   const [animates] = useState(() => entry.enters && slides());
   // A page built ahead has time to build its body at once.
   const [bodyReady, setBodyReady] = useState(!animates || ahead || spare);
-  const className = ahead ? `${styles.layer} ${styles.ahead}` : styles.layer;
+  const className = layerClass(ahead);
   useLayoutEffect(() => {
     if (!own) return;
     own.className = className;

@@ -73,26 +73,29 @@ export function Navigator({
     [router, spares, settle],
   );
 
+  /** Builds the page at `location` over the one on screen, out of sight; returns what drops it. */
+  const aheadInStack = useCallback(
+    (location: string, options?: GoOptions) => {
+      const { page, state } = router.resolve(location, options?.backLink);
+      const id = newId();
+      setStack((prev) => withAhead(prev, page, state, id));
+      return () => setStack((prev) => withoutAhead(prev, id));
+    },
+    [router],
+  );
+
   const ahead = useCallback(
     (location: string, options?: GoOptions) => {
       if (router.prepare(location) !== undefined) return;
       settle();
       const spare = spares.find(location, options);
-      let dropPage: (() => void) | undefined;
-      if (spare) dropPage = spares.putAhead(spare);
-      else {
-        const { page, state } = router.resolve(location, options?.backLink);
-        const id = newId();
-        setStack((prev) => withAhead(prev, page, state, id));
-        dropPage = () => setStack((prev) => withoutAhead(prev, id));
-      }
+      const dropPage = spare ? spares.putAhead(spare) : aheadInStack(location, options);
       if (!dropPage) return;
-      const dropIt = dropPage;
       // A finger that scrolls, or lifts with no go following, drops the page.
       const drop = () => {
         removeEventListener('pointercancel', drop);
         removeEventListener('pointerup', dropLater);
-        dropIt();
+        dropPage();
       };
       const dropLater = () => {
         removeEventListener('pointerup', dropLater);
@@ -101,7 +104,7 @@ export function Navigator({
       addEventListener('pointercancel', drop);
       addEventListener('pointerup', dropLater);
     },
-    [router, spares, settle],
+    [router, spares, settle, aheadInStack],
   );
 
   const go = useMemo<Go>(

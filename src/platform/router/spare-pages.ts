@@ -3,11 +3,10 @@
 // until shown, nothing for a reader or a screen reader to find) and dropped once the page on
 // screen no longer links to them.
 import type { RefObject } from 'preact';
+import { layerClass, slideIn, slides } from './layer-element';
 import { canonicalize } from './location';
-import styles from './navigator.module.css';
 import type { Entry } from './page-stack';
 import type { Router } from './router';
-import { slideIn, slides } from './slide-in';
 import type { GoOptions } from './types';
 
 /** How many pages are kept built ahead: every link of the fullest page, the home screen. */
@@ -135,16 +134,16 @@ export class SparePages {
     if (!element || element.isConnected) return undefined;
     const putIn = requestAnimationFrame(() => {
       if (element.isConnected) return;
-      element.className = `${styles.layer} ${styles.ahead}`;
+      element.className = layerClass(true);
       this.host.current?.append(element);
     });
     addEventListener('pointerup', () => cancelAnimationFrame(putIn), { once: true });
     return () => {
       cancelAnimationFrame(putIn);
       // Not shown: out of the document again.
-      if (element.classList.contains(styles.ahead)) {
+      if (element.className === layerClass(true)) {
         element.remove();
-        element.className = styles.layer;
+        element.className = layerClass(false);
       }
     };
   }
@@ -153,7 +152,7 @@ export class SparePages {
   reveal(spare: Entry): void {
     const element = this.elementOf(spare);
     if (!element) return;
-    element.className = styles.layer;
+    element.className = layerClass(false);
     if (!element.isConnected) this.host.current?.append(element);
     this.slides.set(spare.id, slides() ? slideIn(element, spare) : undefined);
   }

@@ -1,5 +1,11 @@
+// How a page layer's element looks and moves, for the layer and for a spare shown by its element.
 import { reducedMotion } from '../motion';
+import styles from './navigator.module.css';
 import type { Entry } from './page-stack';
+
+/** The class of a layer's element: out of sight while it waits for its go. */
+export const layerClass = (waiting: boolean): string =>
+  waiting ? `${styles.layer} ${styles.ahead}` : styles.layer;
 
 /** Whether a page enters with its slide: the reader allows motion and the browser animates. */
 export const slides = (): boolean =>
