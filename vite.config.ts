@@ -8,7 +8,7 @@ import { offlineCopyList } from './build/offline-copy-list.ts';
 import { retireWorker } from './build/retiring-worker.ts';
 import { searchIndex, searchIndexId } from './build/search-index.ts';
 import { brand, themeTokens } from './build/theme-tokens.ts';
-import { appName } from './src/app.ts';
+import { appLanguage, appName } from './src/app.ts';
 import { readConfig } from './src/config.ts';
 import { contentsPrefix } from './src/platform/offline/contract.ts';
 
@@ -40,7 +40,7 @@ export default defineConfig(({ command, mode }) => {
           name: appName,
           short_name: appName,
           description: 'Offline first-aid reference',
-          lang: 'en-US',
+          lang: appLanguage,
           start_url: '/',
           scope: '/',
           display: 'standalone',

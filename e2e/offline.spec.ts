@@ -144,6 +144,7 @@ test('Chromium finds the app installable', async ({ baseURL }) => {
     const manifest = await (await page.request.get('/manifest.webmanifest')).json();
     expect(manifest).toMatchObject({
       name: 'Tallowmere',
+      lang: 'en-AU',
       start_url: '/',
       scope: '/',
       display: 'standalone',

@@ -164,10 +164,10 @@ test.describe('transitions', () => {
 });
 
 test.describe('start-up', () => {
-  test('names the document and keeps it in US English', async ({ page }) => {
+  test('names the document and keeps it in Australian English', async ({ page }) => {
     await open(page, '/cpr');
     await expect(page).toHaveTitle('Tallowmere');
-    expect(await page.locator('html').getAttribute('lang')).toBe('en-US');
+    expect(await page.locator('html').getAttribute('lang')).toBe('en-AU');
   });
 
   test('follows the phone into its dark setting and back, the bar staying brand blue', async ({

@@ -3,6 +3,9 @@ import type { PhoneLine } from './config';
 /** The app's name, as the platform lists it and its bars and drawers show it. */
 export const appName = 'Tallowmere';
 
+/** The language every page and the web app manifest declare: Australian English. */
+export const appLanguage = 'en-AU';
+
 const line = (display: string): PhoneLine => ({ display, dial: display.replace(/\D/g, '') });
 
 /** Triple Zero: police, fire and ambulance in Australia. */

@@ -1,5 +1,5 @@
 import { hydrate, render } from 'preact';
-import { appName } from './app';
+import { appLanguage, appName } from './app';
 import './app.css';
 import { catalogue, isPagePath, topicAt } from './content/catalogue';
 import { contentsSource, loadAll } from './content/loading';
@@ -82,7 +82,7 @@ export async function prerender({ url }: { url: string }) {
   return {
     html: renderToString(<App location={location} />),
     head: {
-      lang: 'en-US',
+      lang: appLanguage,
       title: appName,
       // The page's contents, fetched with the page; the build puts in the chunk's address.
       elements: new Set(
