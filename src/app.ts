@@ -25,6 +25,9 @@ export const crisisLines = {
   kidsHelpline: line('1800 55 1800'),
 };
 
+/** TIS National, the Translating and Interpreting Service: an interpreter for calls that are not emergencies. */
+export const interpretingLine = line('131 450');
+
 /** The name that topic pages' bars and the topic drawer carry. */
 export const topicsName = 'Tessivane';
 

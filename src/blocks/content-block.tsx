@@ -10,6 +10,8 @@ import { CallButton } from './call-button';
 import { ChoiceButtons } from './choice-buttons';
 import { Gap } from './gap';
 import { Heading } from './heading';
+import { LanguageCard } from './language-card';
+import { LanguageList } from './language-list';
 import { Note } from './note';
 import { usePagePath } from './page-path';
 import { Paragraph } from './paragraph';
@@ -40,6 +42,10 @@ export function ContentBlock({ block }: { block: Block }): JSX.Element {
       return <Gap />;
     case 'relay-message':
       return <RelayComposer />;
+    case 'language-card':
+      return <LanguageCard {...block} />;
+    case 'language-list':
+      return <LanguageList />;
     case 'location':
       return <LocationBlock />;
     case 'cpr-coach':

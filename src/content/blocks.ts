@@ -1,6 +1,7 @@
 // A page is a list of blocks: plain data, rendered by src/blocks/. Spacing belongs to each kind
 // and its position, in CSS; where a page needs another spacing, a block names a variant.
 import type { PhoneLine } from '../config';
+import type { LanguageSlug } from './languages';
 import type { Slug } from './registry';
 import type { TimerId } from './timers';
 
@@ -121,6 +122,20 @@ export interface RelayMessage {
   readonly kind: 'relay-message';
 }
 
+/**
+ * A card for a caller with little English: in the language, what to say on a 000 call to have an
+ * interpreter join, the English words to say, large, and the English beside it.
+ */
+export interface LanguageCard {
+  readonly kind: 'language-card';
+  readonly language: LanguageSlug;
+}
+
+/** A link to every language's card, each under its own name. */
+export interface LanguageList {
+  readonly kind: 'language-list';
+}
+
 /** Extra space between two blocks. */
 export interface Gap {
   readonly kind: 'gap';
@@ -149,6 +164,8 @@ export type Block =
   | LinkBlock
   | Gap
   | RelayMessage
+  | LanguageCard
+  | LanguageList
   | Tool;
 
 const toolKinds: ReadonlySet<Block['kind']> = new Set([

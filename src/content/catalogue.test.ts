@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { catalogue } from './catalogue';
+import { languages } from './languages';
 import { slugs } from './registry';
 import { isHomeTopic } from './topic';
 
 const homeIcon = /^home\/([a-z-]+)$/;
 const menuIcon = /^menu\/menu-[a-z]+$/;
+/** A language's card, which wears the icon of the list of languages. */
+const isCard = (slug: string) => Object.hasOwn(languages, slug);
 
 describe('the catalogue', () => {
   it('holds one record for each slug of the registry, in its order, at its path', () => {
@@ -56,7 +59,7 @@ describe('the catalogue', () => {
   it('sets its flags exactly where they stand, and leaves them out elsewhere', () => {
     for (const topic of catalogue) {
       const reference = topic.hideBackButton === true;
-      expect(menuIcon.test(topic.icon), topic.slug).toBe(reference);
+      expect(menuIcon.test(topic.icon), topic.slug).toBe(reference || isCard(topic.slug));
       if (reference) expect(topic.isHome, topic.slug).toBeUndefined();
       expect(topic.transition === 'slideFromRight', topic.slug).toBe(
         topic.slug.endsWith('-unconscious'),
@@ -92,8 +95,13 @@ describe('the catalogue', () => {
 
   it('gives every home topic its own icon, and every sub-page the icon of a home topic', () => {
     const home = new Set(catalogue.filter(isHomeTopic).map((t) => t.slug as string));
+    const list = catalogue.find((t) => t.path === '/languages')?.icon;
     for (const topic of catalogue) {
       if (topic.hideBackButton) continue;
+      if (isCard(topic.slug)) {
+        expect(topic.icon, topic.slug).toBe(list);
+        continue;
+      }
       const name = homeIcon.exec(topic.icon)?.[1];
       expect(name, topic.slug).toBeDefined();
       if (isHomeTopic(topic)) expect(name).toBe(topic.slug);

@@ -1,4 +1,5 @@
 import { family } from './families';
+import { languageRecords } from './languages';
 import { type PagePath, type Slug, slugs } from './registry';
 import { homeIcon, menuIcon, type Topic, type TopicFields, topic } from './topic';
 
@@ -100,6 +101,7 @@ const records: Readonly<Record<Slug, TopicFields>> = {
   'suicide-risk': home('Someone in Crisis \nSuicide Risk'),
   'spinal-injury': home('Spinal Injury \nNeck or Back'),
   emergency: reference('Emergency Phone Numbers', 'menu-emergency'),
+  ...languageRecords,
   aims: reference('Aims of First Aid', 'menu-aims'),
   patient: reference('Patient Care', 'menu-patient'),
   information: reference('Information for when Calling an Ambulance', 'menu-information'),

@@ -1,3 +1,4 @@
+import { languageKeywords } from './languages';
 import type { PagePath } from './registry';
 
 /**
@@ -758,6 +759,22 @@ export const keywords: Readonly<Record<PagePath, readonly string[]>> = {
     'poisons number',
     'poisons information centre',
   ],
+  '/languages': [
+    'speak another language',
+    'other languages',
+    'language',
+    'interpreter',
+    'interpreting',
+    'translator',
+    'translation',
+    'no english',
+    'little english',
+    'english not good',
+    'tis national',
+    'translating and interpreting service',
+    '131 450',
+  ],
+  ...languageKeywords,
   '/aims': [
     'first aid',
     'drsabcd',

@@ -2,6 +2,13 @@
 // readability test grades, and what anything that reads a page (search, speech) can take.
 import type { Block, Call, Page } from './blocks';
 import { plainText } from './inline-links';
+import {
+  ambulanceWord,
+  englishSayLabel,
+  englishSteps,
+  languages,
+  uncheckedNote,
+} from './languages';
 
 /** The line above a call button, or false when it has none (a line's own green button). */
 export function callPrompt({ prompt, look }: Call): string | false {
@@ -33,6 +40,18 @@ export function blockTexts(block: Block | string): string[] {
       return [typeof block.prompt === 'string' ? block.prompt : '', callText(block)];
     case 'link':
       return [block.label];
+    case 'language-card': {
+      // The English on the card; the words in the language are found by the card's keywords.
+      const { said, checkedBy } = languages[block.language];
+      return [
+        ...englishSteps,
+        englishSayLabel,
+        `${ambulanceWord} ${said}`,
+        checkedBy === undefined ? uncheckedNote : '',
+      ];
+    }
+    case 'language-list':
+      return Object.values(languages).map(({ name }) => name);
     case 'gap':
     case 'relay-message':
     case 'on-the-call':

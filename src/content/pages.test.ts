@@ -1,8 +1,9 @@
 import { readdirSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { crisisLines, emergency, poisonsLine } from '../app';
+import { crisisLines, emergency, interpretingLine, poisonsLine } from '../app';
 import { type Block, type Call, isTool, type Page, type Pages, type Paragraph } from './blocks';
 import { catalogue } from './catalogue';
+import { languageSlugs } from './languages';
 import { contentsOf, loadAll } from './loading';
 import { bodyTexts, callText } from './page-texts';
 
@@ -133,6 +134,8 @@ describe('the pages', () => {
         'link in field',
         'gap in contents',
         'relay-message in contents',
+        'language-list in contents',
+        'language-card in contents',
         'text in step',
         'text in list',
       ].sort(),
@@ -174,7 +177,7 @@ describe('the pages', () => {
 
   it('name each call by its number, never twice on a page, and keep the advice lines advice', () => {
     // Lines for advice and support, never drawn like the 000 call.
-    const adviceLines = new Set([poisonsLine, ...Object.values(crisisLines)]);
+    const adviceLines = new Set([poisonsLine, interpretingLine, ...Object.values(crisisLines)]);
     const faults: string[] = [];
     for (const [page, blocks] of pages) {
       const calls = blocks.flatMap((b) =>
@@ -479,7 +482,10 @@ const structure: Record<string, string> = {
     'Hd; P; Call 000; S[title](t, t, t, t, t); P(title); Advice 131114; Advice 1300659467; Advice 139276; Advice 1800551800',
   '/spinal-injury': 'Hd; L4[title]; L3[title]; S[title](Call 000, t, t, N, t, t, t, t)',
   '/emergency':
-    'Hd; Gap; Call 000; Gap; Call 112; Gap; Advice 131126; Lk \u2192 /suicide-risk; P(title); relay-message; Call 106; Call 1800555727; P(title); P(title); L6',
+    'Hd; Gap; Call 000; Gap; Call 112; Lk \u2192 /languages; Gap; Advice 131126; Lk \u2192 /suicide-risk; P(title); relay-message; Call 106; Call 1800555727; P(title); P(title); L6',
+  '/languages': 'Hd; P; language-list; P(title); Advice 131450',
+  // Each card: its name in English, then the card.
+  ...Object.fromEntries(languageSlugs.map((slug) => [`/${slug}`, 'Hd; language-card'])),
   '/aims': 'Hd; P; L6[title]; L4[title]; L5[title]',
   '/patient': 'Hd; P; P; P; P; P; P; P; Call line',
   '/information': 'Hd; P; Call 000; P; P; P; S(t, t, t, t)',

@@ -22,6 +22,7 @@ export default {
       bystander: false,
     },
     { kind: 'location' },
+    { kind: 'link', label: 'Speak another language? Get an interpreter', to: '/languages' },
     { kind: 'gap' },
     poisonsAdvice(`Poisons Information Centre: ${poisonsLine.display}`),
     { kind: 'link', label: 'Someone at risk of suicide? Crisis lines', to: '/suicide-risk' },

@@ -12,6 +12,7 @@ import myLocation from '@material-design-icons/svg/outlined/my_location.svg?raw'
 import quiz from '@material-design-icons/svg/outlined/quiz.svg?raw';
 import recordVoiceOver from '@material-design-icons/svg/outlined/record_voice_over.svg?raw';
 import sms from '@material-design-icons/svg/outlined/sms.svg?raw';
+import translate from '@material-design-icons/svg/outlined/translate.svg?raw';
 import phone from '@material-design-icons/svg/sharp/phone.svg?raw';
 import type { JSX } from 'preact';
 
@@ -33,6 +34,7 @@ const glyphs = {
   recordVoiceOver: inner(recordVoiceOver),
   search: inner(search),
   sms: inner(sms),
+  translate: inner(translate),
   undo: inner(undo),
 };
 

@@ -14,7 +14,8 @@ type Kind =
   | 'slang'
   | 'situation'
   | 'australian'
-  | 'severity';
+  | 'severity'
+  | 'language';
 
 // What people at the scene type, as they type it, with the pages that answer each query: short
 // terms, typos, words cut short, questions, symptoms, slang, whole situations (often naming who it
@@ -291,6 +292,42 @@ const table: ReadonlyArray<readonly [Kind, string, readonly string[]]> = [
   ['short', 'publisher', ['/publishers']],
   ['short', 'disclaimer', ['/terms']],
   ['short', 'privacy', ['/terms']],
+  // A caller with little English: each language by its English name and by its own, as typed
+  ['language', 'mandarin', ['/language-mandarin']],
+  ['language', 'chinese', ['/language-mandarin', '/language-cantonese']],
+  ['language', '中文', ['/language-mandarin']],
+  ['language', '普通话', ['/language-mandarin']],
+  ['language', 'arabic', ['/language-arabic']],
+  ['language', 'العربية', ['/language-arabic']],
+  ['language', 'عربي', ['/language-arabic']],
+  ['language', 'vietnamese', ['/language-vietnamese']],
+  ['language', 'Tiếng Việt', ['/language-vietnamese']],
+  ['language', 'tieng viet', ['/language-vietnamese']],
+  ['language', 'cantonese', ['/language-cantonese']],
+  ['language', '廣東話', ['/language-cantonese']],
+  ['language', '粤语', ['/language-cantonese']],
+  ['language', 'punjabi', ['/language-punjabi']],
+  ['language', 'ਪੰਜਾਬੀ', ['/language-punjabi']],
+  ['language', 'greek', ['/language-greek']],
+  ['language', 'Ελληνικά', ['/language-greek']],
+  ['language', 'ελληνικα', ['/language-greek']],
+  ['language', 'italian', ['/language-italian']],
+  ['language', 'italiano', ['/language-italian']],
+  ['language', 'tagalog', ['/language-filipino']],
+  ['language', 'filipino', ['/language-filipino']],
+  ['language', 'hindi', ['/language-hindi']],
+  ['language', 'हिन्दी', ['/language-hindi']],
+  ['language', 'हिंदी', ['/language-hindi']],
+  ['language', 'spanish', ['/language-spanish']],
+  ['language', 'español', ['/language-spanish']],
+  ['language', 'espanol', ['/language-spanish']],
+  ['language', 'nepali', ['/language-nepali']],
+  ['language', 'नेपाली', ['/language-nepali']],
+  ['language', 'interpreter', ['/languages']],
+  ['language', 'translator', ['/languages']],
+  ['language', 'no english', ['/languages']],
+  ['language', 'speak another language', ['/languages']],
+  ['language', 'tis national', ['/languages']],
   // Words cut short, as they stand while still being typed
   ['partial', 'anaph', ['/allergies-anaphylaxis']],
   ['partial', 'hypother', ['/exposure-cold']],

@@ -13,6 +13,7 @@ import {
 } from './format';
 import styles from './location-block.module.css';
 import { shareFix } from './shared-fix';
+import { useLocationAllowed } from './use-location-allowed';
 import { firstFixTimeout, type Problem, usePositionWatch } from './use-position-watch';
 
 type Phase = 'idle' | 'finding' | 'found' | 'rough' | Problem;
@@ -197,12 +198,22 @@ function Location({ startShown = false }: LocationProps): JSX.Element {
 /**
  * The reader's position, to read out to the call-taker. Worked out on the phone alone; nothing is
  * asked of the browser before the reader taps (Show my location, or what opened a block that
- * starts shown). Rendered only once mounted, so a page without
+ * starts shown); `shownIfAllowed` shows it from the start where the browser already allows it, as
+ * it then asks nothing. Rendered only once mounted, so a page without
  * scripts (and the prerender) reads as before; its place is kept empty meanwhile, so the page does
  * not move when the block appears.
  */
-export function LocationBlock(props: LocationProps): JSX.Element {
+export function LocationBlock({
+  shownIfAllowed = false,
+  startShown = false,
+}: LocationProps & { readonly shownIfAllowed?: boolean }): JSX.Element {
   const [mounted, setMounted] = useState(false);
   useEffect(() => setMounted(true), []);
-  return <div class={styles.slot}>{mounted && <Location {...props} />}</div>;
+  const allowed = useLocationAllowed(shownIfAllowed);
+  const ready = mounted && (!shownIfAllowed || allowed !== undefined);
+  return (
+    <div class={styles.slot}>
+      {ready && <Location startShown={startShown || allowed === true} />}
+    </div>
+  );
 }
