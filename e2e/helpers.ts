@@ -69,8 +69,10 @@ export async function largeText(page: Page): Promise<void> {
 
 /**
  * Every word on screen whose letters fall on two lines, as `word (its text)`. A word ends at a
- * space, or after a hyphen, a dash or a slash, where a line may break between words. A web address
- * is no word: longer than a narrow line at large text, it has to break somewhere.
+ * space, or after a hyphen, a dash or a slash, where a line may break between words. Chinese is
+ * written without spaces and breaks between any two characters: in it, each character and each
+ * stop or quote is a word. A web address is no word: longer than a narrow line at large text, it
+ * has to break somewhere.
  */
 export function brokenWords(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -83,7 +85,10 @@ export function brokenWords(page: Page): Promise<string[]> {
       const text = node.textContent ?? '';
       for (const chunk of text.matchAll(/\S+/g)) {
         if (/\w\.\w/.test(chunk[0])) continue;
-        for (const word of chunk[0].matchAll(/[^-–—/]+[-–—/]*/g)) {
+        const words = /\p{sc=Han}/u.test(chunk[0])
+          ? /\p{sc=Han}|\p{P}|[^\p{sc=Han}\p{P}]+/gu
+          : /[^-–—/]+[-–—/]*/g;
+        for (const word of chunk[0].matchAll(words)) {
           const start = chunk.index + word.index;
           const range = document.createRange();
           range.setStart(node, start);

@@ -8,8 +8,12 @@ import { TopicRow } from './topic-row';
 
 const homeTopics = catalogue.filter(isHomeTopic);
 const emergencyNumbers = topicAt('/emergency');
+const languageCards = topicAt('/languages');
 
-/** The end drawer of topic pages: the emergency numbers first, then every home topic. */
+/**
+ * The end drawer of topic pages: the emergency numbers first, with the cards for a caller with
+ * little English, then every home topic.
+ */
 export function TopicDrawer(): JSX.Element {
   return (
     <nav class={styles.drawer} aria-label="Topics">
@@ -22,6 +26,7 @@ export function TopicDrawer(): JSX.Element {
       <div class={styles.list}>
         <div class={styles.first}>
           <TopicRow topic={emergencyNumbers} />
+          <TopicRow topic={languageCards} />
         </div>
         {homeTopics.map((topic) => (
           <TopicRow key={topic.path} topic={topic} />

@@ -5,6 +5,7 @@ import { PageBody } from '../../frame/page-body';
 import { PageFrame } from '../../frame/page-frame';
 import { useBodyReady } from '../../platform/router/navigator-context';
 import { IconButton } from '../../platform/toolkit/icon-button';
+import { LanguagesLink } from '../../tools/on-the-call/languages-link';
 import { TopicSearch } from '../search/topic-search';
 import { EmergencyEntries } from './emergency-entries';
 import { HomeGrid } from './home-grid';
@@ -13,7 +14,10 @@ import { OfflineReady } from './offline-ready';
 
 let searches = 0;
 
-/** The home screen: the emergency entries, every home topic as a tile, and the search action. */
+/**
+ * The home screen: the emergency entries, the way to the cards for a caller with little English,
+ * every home topic as a tile, and the search action.
+ */
 export function HomePage(): JSX.Element {
   // Each opening of the search page starts afresh.
   const [search, setSearch] = useState<number | null>(null);
@@ -31,6 +35,9 @@ export function HomePage(): JSX.Element {
               {bodyReady && (
                 <>
                   <EmergencyEntries />
+                  <div class={styles.languages}>
+                    <LanguagesLink backLink="/" />
+                  </div>
                   <OfflineReady />
                   <HomeGrid />
                 </>

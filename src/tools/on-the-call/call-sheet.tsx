@@ -8,6 +8,7 @@ import { clockText, shownSeconds, spokenReading } from '../timers/timer-format';
 import { ended } from '../timers/timer-state';
 import { useTimers } from '../timers/timer-store';
 import styles from './call-sheet.module.css';
+import { LanguagesLink } from './languages-link';
 
 const timerOrder = Object.keys(timerKinds) as TimerId[];
 const [noSignalAdvice, noSignalSteps] = noSignal;
@@ -70,6 +71,9 @@ export function CallSheet({ open, onClose }: { open: boolean; onClose: () => voi
         ))}
       </ol>
       <p class={`${styles.text} ${styles.interpreter}`}>{interpreter}</p>
+      <div class={styles.languages}>
+        <LanguagesLink closes />
+      </div>
       <h3 class={styles.asked}>While you wait</h3>
       <ul class={styles.waiting}>
         {whileWaiting.map((line) => (
