@@ -68,6 +68,7 @@ test.describe('the navigation drawer', () => {
     await expect(drawer.getByRole('link')).toHaveText([
       'Home',
       'Emergency Phone Numbers',
+      'Speak Another Language?',
       'Aims of First Aid',
       'Patient Care',
       'Information for when Calling an Ambulance',
@@ -207,12 +208,15 @@ test.describe('the topic screen', () => {
       })
       .toBe(page.viewportSize()?.width);
     await expect(drawer.getByText('Tessivane')).toBeVisible();
-    // The emergency numbers first, then every home topic.
+    // The emergency numbers first, with the cards for a caller with little English, then every
+    // home topic.
     const rows = drawer.getByRole('link');
-    await expect(rows).toHaveCount(homeTopics + 1);
+    await expect(rows).toHaveCount(homeTopics + 2);
     await expect(rows.first()).toHaveText('Emergency Phone Numbers');
     await expect(rows.first()).toHaveAttribute('href', '/emergency');
-    await expect(rows.nth(1)).toHaveText('Amputations');
+    await expect(rows.nth(1)).toHaveText('Speak Another Language?');
+    await expect(rows.nth(1)).toHaveAttribute('href', '/languages');
+    await expect(rows.nth(2)).toHaveText('Amputations');
     await expect(rows.last()).toHaveText('Spinal Injury - Neck or Back');
     await expect(drawer.getByRole('link', { name: 'Bites & Stings - Tick' })).toBeVisible();
   });

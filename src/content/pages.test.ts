@@ -482,7 +482,7 @@ const structure: Record<string, string> = {
     'Hd; P; Call 000; S[title](t, t, t, t, t); P(title); Advice 131114; Advice 1300659467; Advice 139276; Advice 1800551800',
   '/spinal-injury': 'Hd; L4[title]; L3[title]; S[title](Call 000, t, t, N, t, t, t, t)',
   '/emergency':
-    'Hd; Gap; Call 000; Gap; Call 112; Lk \u2192 /languages; Gap; Advice 131126; Lk \u2192 /suicide-risk; P(title); relay-message; Call 106; Call 1800555727; P(title); P(title); L6',
+    'Hd; Gap; Call 000; Gap; Call 112; Gap; Advice 131126; Lk \u2192 /suicide-risk; Lk \u2192 /languages; P(title); relay-message; Call 106; Call 1800555727; P(title); P(title); L6',
   '/languages': 'Hd; P; language-list; P(title); Advice 131450',
   // Each card: its name in English, then the card.
   ...Object.fromEntries(languageSlugs.map((slug) => [`/${slug}`, 'Hd; language-card'])),

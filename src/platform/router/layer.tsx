@@ -6,6 +6,7 @@ import {
   type Go,
   NavigatorContext,
   type NavigatorValue,
+  OnScreenContext,
 } from './navigator-context';
 import type { Entry } from './page-stack';
 import type { Offers } from './spare-pages';
@@ -88,7 +89,11 @@ export function Layer({
   );
   const content = (
     <NavigatorContext.Provider value={value}>
-      <BodyReadyContext.Provider value={bodyReady}>{entry.page.child}</BodyReadyContext.Provider>
+      <BodyReadyContext.Provider value={bodyReady}>
+        <OnScreenContext.Provider value={!spare && !ahead}>
+          {entry.page.child}
+        </OnScreenContext.Provider>
+      </BodyReadyContext.Provider>
     </NavigatorContext.Provider>
   );
   if (own) return createPortal(content, own);

@@ -1,5 +1,6 @@
 import type { JSX } from 'preact';
 import { useEffect, useId, useRef, useState } from 'preact/hooks';
+import { useOnScreen } from '../../platform/router/navigator-context';
 import raised from '../../platform/toolkit/filled-button.module.css';
 import hidden from '../../platform/toolkit/visually-hidden.module.css';
 import {
@@ -12,7 +13,7 @@ import {
   isPoor,
 } from './format';
 import styles from './location-block.module.css';
-import { shareFix } from './shared-fix';
+import { shareFix, useSharedFix } from './shared-fix';
 import { useLocationAllowed } from './use-location-allowed';
 import { firstFixTimeout, type Problem, usePositionWatch } from './use-position-watch';
 
@@ -127,10 +128,16 @@ function Location({ startShown = false }: LocationProps): JSX.Element {
   const toggle = useRef<HTMLButtonElement>(null);
   const [shown, setShown] = useState(startShown);
   const [attempt, setAttempt] = useState(startShown ? 1 : 0);
-  const { fix, problem } = usePositionWatch(shown, attempt);
-  // Lent, while shown, to what writes the place into a message (the relay's first text).
+  const watch = usePositionWatch(shown, attempt);
+  const problem = watch.problem;
+  // Another block on show (a card's, under a sheet) holds a live reading: shown at once, until
+  // this watch has its own, since a phone standing still may report no new position for a while.
+  const shared = useSharedFix();
+  const fix = watch.fix ?? (shown ? shared : undefined);
+  // Lent, while shown, to what writes the place into a message (the relay's first text): only
+  // what this block's own watch found.
   const owner = useRef({});
-  useEffect(() => shareFix(owner.current, fix), [fix]);
+  useEffect(() => shareFix(owner.current, watch.fix), [watch.fix]);
   useEffect(() => () => shareFix(owner.current, undefined), []);
   const phase: Phase = !shown
     ? 'idle'
@@ -209,7 +216,9 @@ export function LocationBlock({
 }: LocationProps & { readonly shownIfAllowed?: boolean }): JSX.Element {
   const [mounted, setMounted] = useState(false);
   useEffect(() => setMounted(true), []);
-  const allowed = useLocationAllowed(shownIfAllowed);
+  // Built out of sight, the block waits for its page to be on screen before it looks.
+  const onScreen = useOnScreen();
+  const allowed = useLocationAllowed(shownIfAllowed && onScreen);
   const ready = mounted && (!shownIfAllowed || allowed !== undefined);
   return (
     <div class={styles.slot}>
