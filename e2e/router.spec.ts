@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { open, recordConsole, settled, topLayer } from './helpers';
-import { spellings } from './routes';
+import { routes, spellings } from './routes';
 
 test.describe('locations', () => {
   for (const [location, heading, address] of spellings) {
@@ -168,6 +168,13 @@ test.describe('start-up', () => {
     await open(page, '/cpr');
     await expect(page).toHaveTitle('Tallowmere');
     expect(await page.locator('html').getAttribute('lang')).toBe('en-AU');
+    // As every prerendered page does, before any script has run.
+    const undeclared: string[] = [];
+    for (const { path } of [...routes, { path: '/404' }]) {
+      const html = await (await page.request.get(path === '/' ? '/' : `${path}.html`)).text();
+      if (!/^<!doctype html>\s*<html lang="en-AU"[ >]/i.test(html)) undeclared.push(path);
+    }
+    expect(undeclared).toEqual([]);
   });
 
   test('follows the phone into its dark setting and back, the bar staying brand blue', async ({
