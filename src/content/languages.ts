@@ -86,7 +86,7 @@ export const languages: Readonly<Record<LanguageSlug, Language>> = {
     steps: [
       'Gọi 000.',
       'Nói “Ambulance”, rồi nói tên ngôn ngữ của bạn bằng tiếng Anh.',
-      'Đừng cúp máy: một thông dịch viên sẽ vào cuộc gọi.',
+      'Đừng cúp máy: một thông dịch viên sẽ tham gia cuộc gọi.',
       'Nếu có thể, hãy nói bằng tiếng Anh bạn đang ở đâu.',
     ],
     sayLabel: 'Nói bằng tiếng Anh:',
@@ -103,7 +103,7 @@ export const languages: Readonly<Record<LanguageSlug, Language>> = {
       '撥打 000。',
       '先講「Ambulance」，再用英文講出你的語言名稱。',
       '請不要掛線：傳譯員會加入通話。',
-      '如果可以，請用英文講出你在哪裡。',
+      '如果可以，請用英文講出你所在的地點。',
     ],
     sayLabel: '用英文講：',
     searchNames: ['廣東話', '广东话', '粵語', '粤语', '廣府話', 'chinese'],

@@ -1,9 +1,10 @@
 // A page as the parts it is read aloud in: its heading, each paragraph, each step ("Step two. …"),
 // each bullet, each red warning and each call button, in the order the page shows them. Each part
 // names the block (and the item of a list) it comes from, so the screen can show where it is.
-import { poisonsLine } from '../../app';
+import { emergency, poisonsLine } from '../../app';
 import type { Block, Call, Note, Page, Paragraph } from '../../content/blocks';
 import { isTool } from '../../content/blocks';
+import { ambulanceWord, englishSayLabel, englishSteps, languages } from '../../content/languages';
 import { callPrompt } from '../../content/page-texts';
 import { numberWords, sentences, spokenPhone } from './spoken-words';
 
@@ -59,6 +60,13 @@ function spokenBlock(block: Block): string[] {
       ];
     case 'link':
       return sentences(block.label);
+    case 'language-card':
+      // Its English, for a bystander: the words in the language are for the caller to read.
+      return [
+        ...englishSteps.flatMap(sentences),
+        ...sentences(`${englishSayLabel} ${ambulanceWord}, ${languages[block.language].said}.`),
+        ...spokenCall({ kind: 'call', line: emergency, prompt: false }),
+      ];
     default:
       return [];
   }

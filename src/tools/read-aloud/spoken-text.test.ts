@@ -75,6 +75,13 @@ describe('the words given to the speech engine', () => {
       }),
     ).toEqual(['Call one eight zero zero, one six zero, four zero one.']);
   });
+
+  it('reads a language card in its English, for a bystander', () => {
+    expect(said('/language-filipino')).toEqual([
+      'Filipino (Tagalog).',
+      'Call triple zero. Say "Ambulance", then the name of your language in English. Stay on the line: an interpreter will join. Say where you are in English if you can. Say in English: ambulance, tagalog. Call triple zero.',
+    ]);
+  });
 });
 
 describe('a page read aloud', () => {
