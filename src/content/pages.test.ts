@@ -262,7 +262,7 @@ const mended: Array<[finding: string, path: string, says: RegExp[], never?: RegE
     [
       /at least 20 minutes/,
       /contact lenses if they come out easily/,
-      /call 000 or go straight to hospital/,
+      /call 000 now, or take them straight to hospital/,
       /Poisons advice 13 11 26/,
     ],
     /call the Poisons line/,
@@ -332,11 +332,9 @@ const mended: Array<[finding: string, path: string, says: RegExp[], never?: RegE
     /With the head tilted/,
   ],
   [
-    'U3 the serious burns right under the cooling, one rule for children',
+    'U3 the serious burns listed with the call, one rule for children',
     '/burns-fire',
-    [
-      /^Cool the burn[^\n]*\nSerious burn\? Have someone call 000 now\. A burn is serious if it is:/m,
-    ],
+    [/Have someone call 000 now, while you start cooling\. A burn is serious if it is:/],
     /see below|young child|checked by a doctor/,
   ],
   [
@@ -359,6 +357,68 @@ const mended: Array<[finding: string, path: string, says: RegExp[], never?: RegE
       /Worn out, distressed, fighting for breath/,
     ],
     /Episodes can occur/,
+  ],
+  [
+    'T1 a serious burn: the call before the cooling, a child by 5 palms, any doubt, age, injuries',
+    '/burns-fire',
+    [
+      /^Serious burn, or in any doubt\? Have someone call 000 now, while you start cooling\.[^\n]*\n[^]*\nCool the burn under cool running water for 20 minutes/m,
+      /In a child, bigger than 5 of the child's own palms\./,
+      /On a baby or a very old person\.\nIn someone who has other injuries, is ill or is pregnant\./,
+    ],
+  ],
+  [
+    'T1 poisons: 000 for serious signs, then the Poisons line first for a swallowed poison',
+    '/poisons-conscious',
+    [
+      /Drowsy, fitting or breathing badly\? Call 000 now\nEmergency Call 000\nSwallowed something\? First call the Poisons Information Centre on 13 11 26[^]*for at least 20 minutes/,
+    ],
+  ],
+  [
+    'T1 a chemical burn, conscious: the steps of its parent page, the call first',
+    '/burns-chemical-conscious',
+    [
+      /^Protect yourself\. Put on gloves/m,
+      /hydrofluoric acid\? Have someone call 000 now\.\nAny of these\? Call 000 now\n/,
+      /Brush off any dry powder\. Then take off soaked clothing/,
+      /Flood a splashed eye/,
+      /DO NOT try to neutralise the chemical/,
+      /No serious sign\? After flushing, call the Poisons Information Centre on 13 11 26/,
+    ],
+  ],
+  [
+    'T1 a chemical burn, unconscious: soaked clothing off and flushing while on their side',
+    '/burns-chemical-unconscious',
+    [/On their side and breathing\? With gloves on, take off any soaked clothing\. Keep flushing/],
+  ],
+  [
+    'T1 a hypo: 000 for drowsy or cannot swallow before the 15-minute wait',
+    '/diabetic-emergency-conscious',
+    [
+      /^Drowsy, fitting or cannot swallow\? Give nothing by mouth\. Call 000 now\n[^]*Wait 15 minutes/,
+    ],
+    /^Wait 15 minutes[^]*Drowsy, cannot swallow/m,
+  ],
+  [
+    'T1 a bluebottle: 000 before the hot water; hot water first for any jellyfish down south',
+    '/marine-stings-bluebottle',
+    [
+      /^Trouble breathing\? A sting over a large area[^\n]*near the eye\? Call 000 now[^]*in hot water for 20 minutes/m,
+      /No hot water, or it does not ease the pain\? Put a cold pack/,
+      /Another kind of jellyfish, away from the tropics\? Treat it the same way: hot water first\./,
+    ],
+    /use a cold pack for the pain|Call 000 if:/,
+  ],
+  [
+    'T1 a chemical in the eye: 000 or hospital while flushing, not after',
+    '/foreign-body-in-eye',
+    [/Have someone call 000 now, or take them straight to hospital\. Start flushing at once/],
+    /After flushing, call 000/,
+  ],
+  [
+    'T1 a nose bleed: 000 for heavy bleeding or fainting before the 10 minutes of pinching',
+    '/nose-bleed',
+    [/^Heavy bleeding, or they feel faint or stop responding\? Call 000 now\.\nSit the person up/m],
   ],
 ];
 
@@ -408,10 +468,11 @@ const structure: Record<string, string> = {
   '/broken-bone': 'Hd; S[title](t, Call 000, t); P; P; P; L4[title]; Lk \u2192 /spinal-injury',
   '/burns-chemical':
     'Hd; Ch(/burns-chemical-conscious | /burns-chemical-unconscious); S[title](t, t, Call 000, t, t, N, t, t, N, t, Advice 131126); P(title, no text); Call 000',
-  '/burns-chemical-conscious': 'Hd + conscious; S(t, Call 000); Lk \u2192 /information',
+  '/burns-chemical-conscious':
+    'Hd + conscious; S(t, t, Call 000, t, t, N, t, t, N, t, Advice 131126); P(title, no text); Lk \u2192 /information',
   '/burns-chemical-unconscious':
-    'Hd + unconscious; S(P(Lk \u2192 /cpr), Call 000); Lk \u2192 /information',
-  '/burns-fire': 'Hd; S(t, t, t, Call 000, t, N, t, t, t, N, t); P(title)',
+    'Hd + unconscious; S(P(Lk \u2192 /cpr), Call 000, t, t); Lk \u2192 /information',
+  '/burns-fire': 'Hd; S(t, t, Call 000, t, t, N, t, t, t, N, t); P(title)',
   '/choking': 'Hd; P(title); Ch(/choking-mild | /choking-severe); Call 000',
   '/choking-mild': 'Hd; P(title, picture); P(title, no text); Call 000',
   '/choking-severe':
@@ -423,7 +484,7 @@ const structure: Record<string, string> = {
   '/diabetic-emergency':
     'Hd; Ch(/diabetic-emergency-conscious | /diabetic-emergency-unconscious); P; L2; L7[title]; L7[title]; Lk \u2192 /cpr; Gap; N',
   '/diabetic-emergency-unconscious': 'Hd + unconscious; S(t, Call 000, t, t, t, P(Lk \u2192 /cpr))',
-  '/diabetic-emergency-conscious': 'Hd + conscious; S(t, t, t, Call 000, N, t)',
+  '/diabetic-emergency-conscious': 'Hd + conscious; S(Call 000, t, t, t, Call 000, N, t)',
   '/exposure-cold':
     'Hd; P; P(title); L5[title]; S[title](Call 000, t, t, t, t, t, P(Lk \u2192 /cpr)); Lk \u2192 /emergency#no-signal',
   '/exposure-heat':
@@ -435,7 +496,7 @@ const structure: Record<string, string> = {
   '/exposure-heat-stroke-conscious': 'Hd + conscious; S(t, t, t, Call 000)',
   '/exposure-heat-stroke-unconscious': 'Hd + unconscious; S(P(Lk \u2192 /cpr), t, t, t, Call 000)',
   '/foreign-body-in-eye':
-    'Hd; N; Call 000; S[title](t, t, t, Call 000, t, Advice 131126); S[title](t, t, t, t, t)',
+    'Hd; N; Call 000; S[title](t, Call 000, t, t, t, Advice 131126); S[title](t, t, t, t, t)',
   '/head-injury':
     'Hd; Ch(/head-injury-conscious | /head-injury-unconscious); P; P; P(title, Lk \u2192 /spinal-injury); L2[title]',
   '/head-injury-conscious': 'Hd + conscious; S(t, Call 000)',
@@ -449,7 +510,7 @@ const structure: Record<string, string> = {
   '/nose-bleed': 'Hd; P(title)',
   '/poisons':
     'Hd; Ch(/poisons-conscious | /poisons-unconscious); P; Call 000; Advice 131126; N; Lk \u2192 /opioid-overdose',
-  '/poisons-conscious': 'Hd + conscious; S(t, t, t, Call 000, t, Advice 131126)',
+  '/poisons-conscious': 'Hd + conscious; S(t, Call 000, t, Advice 131126, t, t, t)',
   '/poisons-unconscious': 'Hd + unconscious; S(t, Call 000, P(Lk \u2192 /cpr), t)',
   '/recovery-position':
     'Hd; P; Call 000; S(P(picture), P(picture), P(picture), P(picture), t, P(Lk \u2192 /cpr))',
@@ -468,7 +529,7 @@ const structure: Record<string, string> = {
     'Hd; P; Call 000; P(title, no text); Lk \u2192 /marine-stings-tropical-jellyfish; Lk \u2192 /marine-stings-bluebottle; Lk \u2192 /marine-stings-octopus-cone-shell; Lk \u2192 /marine-stings-stonefish-stingray; Lk \u2192 /marine-stings-unknown; N; Lk \u2192 /emergency#no-signal',
   '/marine-stings-tropical-jellyfish':
     'Hd; L3[title]; S[title](Call 000, t, P(picture), t, t, t, N)',
-  '/marine-stings-bluebottle': 'Hd; L3[title]; S[title](t, t, t, t, N); L3[title]; Call 000',
+  '/marine-stings-bluebottle': 'Hd; L3[title]; S[title](t, Call 000, t, t, t, t, N); Call 000',
   '/marine-stings-octopus-cone-shell': 'Hd; P; L4[title]; S[title](Call 000, t, t, t, t, N)',
   '/marine-stings-stonefish-stingray': 'Hd; L3[title]; S[title](t, Call 000, t, t, t, N); Call 000',
   '/marine-stings-unknown': 'Hd; P; S[title](t, t, Call 000, t, t, t, t, t, N)',
