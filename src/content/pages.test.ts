@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { crisisLines, emergency, poisonsLine } from '../app';
 import { type Block, type Call, isTool, type Page, type Pages, type Paragraph } from './blocks';
 import { catalogue } from './catalogue';
+import { callQuestions } from './getting-through';
 import { contentsOf, loadAll } from './loading';
 import { bodyTexts, callText } from './page-texts';
 
@@ -310,8 +311,8 @@ const mended: Array<[finding: string, path: string, says: RegExp[], never?: RegE
     'W4 a pad off the bleeding point is moved onto it',
     '/bleeding',
     [
-      /Still bleeding through\? Check the pad is right over the bleeding point/,
-      /Take the pad off and find the bleeding spot\. Press one or two fresh pads hard on it/,
+      /Still bleeding\? Check the pads are right over the bleeding point/,
+      /Take the pads off and find the bleeding spot\. Press one or two fresh pads hard on it/,
       /DO NOT raise the bleeding limb/,
     ],
     /Leave soaked pads|lift off pads/,
@@ -420,6 +421,54 @@ const mended: Array<[finding: string, path: string, says: RegExp[], never?: RegE
     '/nose-bleed',
     [/^Heavy bleeding, or they feel faint or stop responding\? Call 000 now\.\nSit the person up/m],
   ],
+  [
+    'T2 anaphylaxis: the action right under the signs, with its call button',
+    '/allergies-anaphylaxis',
+    [
+      /Young children: pale and floppy\nAny one of these signs\? Give adrenaline now: use their device\. Lay them flat and do not let them stand or walk\. Then call 000\.\nAnaphylaxis\? Call 000 straight after the adrenaline\nEmergency Call 000/,
+    ],
+  ],
+  [
+    'T2 asthma: the other relievers and their doses; the call after 4 minutes said once',
+    '/asthma-conscious',
+    [
+      /Bricanyl inhaler \(age 6 and over\) or a Symbicort inhaler \(over 12\)\? Give 2 separate doses\./,
+      /Bricanyl or Symbicort: 1 dose every 4 minutes, and no more than 3 more doses of Symbicort\./,
+      /^Wait 4 minutes\.\nNo better after 4 minutes\? Call 000 now, then give 4 more puffs\nEmergency Call 000\nKeep giving/m,
+    ],
+    /No better\? Call 000 now, then give another 4 puffs/,
+  ],
+  [
+    'T2 other spider bites: a cold pack, medical care if unwell',
+    '/bites-spider',
+    [
+      /Other Spider Bites:\nPut an ice or cold pack on the bite to ease the pain\. Get medical care if they feel unwell\./,
+    ],
+  ],
+  [
+    'T2 bleeding: pressing first, then a second pad before the pad is checked',
+    '/bleeding',
+    [
+      /^Management:\nPress hard on the bleeding point/,
+      /Still bleeding through\? Put a second pad over the first and bandage it more firmly\.\nStill bleeding\? Check the pads/,
+    ],
+  ],
+  [
+    'T2 a head injury: a doctor today, never alone, always for older people and blood thinners',
+    '/head-injury-conscious',
+    [
+      /They should still see a doctor today\. Do not leave them alone: hand them over to an adult who will stay with them\./,
+      /Older people, and anyone who takes blood thinners, must always see a doctor today/,
+    ],
+  ],
+  [
+    'T2 the relay: a voice call first, the app, chat and captions with data',
+    '/emergency',
+    [
+      /Can you make a voice call at all\? Call 000: a text through the relay can take minutes\./,
+      /Have data\? Use the relay's app or its web chat, or captioned relay if you can speak but not hear\. Ask for Triple Zero \(000\)\./,
+    ],
+  ],
 ];
 
 describe('the mended words', () => {
@@ -428,6 +477,11 @@ describe('the mended words', () => {
     const text = bodyTexts(page as Page).join('\n');
     for (const words of says) expect(text).toMatch(words);
     if (never) expect(text).not.toMatch(never);
+  });
+
+  it('T2 the call sheet: "Where are you?" starts with the state and the town', () => {
+    const where = callQuestions.find((q) => q.question === 'Where are you?');
+    expect(where?.answer).toMatch(/^Start with the state and the town or suburb\. Then the street/);
   });
 
   // Where the call came too late: the 000 button is now among the first three steps.
@@ -447,18 +501,18 @@ describe('the mended words', () => {
 const structure: Record<string, string> = {
   '/amputations': 'Hd; S[title](t, t, Call 000, t); S[title](t, t); S[title](t, t, N, N)',
   '/allergies-anaphylaxis':
-    'Hd; Ch(/allergies-conscious | /allergies-unconscious); P; P; L7[title]; P',
+    'Hd; Ch(/allergies-conscious | /allergies-unconscious); P; P; L7[title]; P; Call 000; P',
   '/allergies-conscious': 'Hd + conscious; S(t, t, P(Lk \u2192 /adrenaline), t, Call 000, t, t, t)',
   '/allergies-unconscious': 'Hd + unconscious; S(Call 000, P(Lk \u2192 /cpr), t)',
   '/asthma': 'Hd; Ch(/asthma-conscious | /asthma-unconscious); P; L5[title]; L7[title]; Call 000',
   '/asthma-conscious': 'Hd + conscious; S(t, Call 000, t, t, t, t, t, Call 000, t, t)',
   '/asthma-unconscious': 'Hd + unconscious; S(t, Call 000, P(Lk \u2192 /cpr))',
   '/bleeding':
-    'Hd; P(title); P; P; S[title](t, t, Call 000, t, t, t, t, P(picture), t, t, N, Call 000)',
+    'Hd; S[title](t, t, Call 000, t, t, t, t, t, P(picture), t, t, N, Call 000); P(title); P; P',
   '/bites-bee':
     'Hd; L4[title]; S[title](t, t, Call 000, t, P(Lk \u2192 /bites-snake-conscious)); Call 000',
   '/bites-spider':
-    'Hd; P; Call 000; Lk \u2192 /emergency#no-signal; L6[title]; S[title](t, t, t, t, Call 000)',
+    'Hd; P; Call 000; Lk \u2192 /emergency#no-signal; L6[title]; S[title](t, t, t, t, Call 000); P(title)',
   '/bites-snake':
     'Hd; Ch(/bites-snake-conscious | /bites-snake-unconscious); P; Call 000; Lk \u2192 /emergency#no-signal; P; L9[title]; P',
   '/bites-snake-conscious':
@@ -499,7 +553,7 @@ const structure: Record<string, string> = {
     'Hd; N; Call 000; S[title](t, Call 000, t, t, t, Advice 131126); S[title](t, t, t, t, t)',
   '/head-injury':
     'Hd; Ch(/head-injury-conscious | /head-injury-unconscious); P; P; P(title, Lk \u2192 /spinal-injury); L2[title]',
-  '/head-injury-conscious': 'Hd + conscious; S(t, Call 000)',
+  '/head-injury-conscious': 'Hd + conscious; S(t, Call 000, t, t)',
   '/head-injury-unconscious': 'Hd + unconscious; S(P(Lk \u2192 /cpr), Call 000)',
   '/heart-attack': 'Hd; Ch(/heart-attack-conscious | /cpr); L6[title]; P; P(title); Call 000',
   '/heart-attack-conscious': 'Hd + conscious; S(Call 000, t, t, t, t, t)',
@@ -540,7 +594,7 @@ const structure: Record<string, string> = {
     'Hd; P; Call 000; S[title](t, t, t, t, t); P(title); Advice 131114; Advice 1300659467; Advice 139276; Advice 1800551800',
   '/spinal-injury': 'Hd; L4[title]; L3[title]; S[title](Call 000, t, t, N, t, t, t, t)',
   '/emergency':
-    'Hd; Gap; Call 000; Gap; Call 112; Gap; Advice 131126; Lk \u2192 /suicide-risk; P(title); relay-message; Call 106; Call 1800555727; P(title); P(title); L6',
+    'Hd; Gap; Call 000; Gap; Call 112; Gap; Advice 131126; Lk \u2192 /suicide-risk; P(title); relay-message; P; Call 106; Call 1800555727; P(title); P(title); L6',
   '/aims': 'Hd; P; L6[title]; L4[title]; L5[title]',
   '/patient': 'Hd; P; P; P; P; P; P; P; Call line',
   '/information': 'Hd; P; Call 000; P; P; P; S(t, t, t, t)',
