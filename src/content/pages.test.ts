@@ -363,7 +363,7 @@ const mended: Array<[finding: string, path: string, says: RegExp[], never?: RegE
     'T1 a serious burn: the call before the cooling, a child by 5 palms, any doubt, age, injuries',
     '/burns-fire',
     [
-      /^Serious burn, or in any doubt\? Have someone call 000 now, while you start cooling\.[^\n]*\n[^]*\nCool the burn under cool running water for 20 minutes/m,
+      /^Serious burn, or in any doubt\? Have someone call 000 now, while you start cooling\.[^\n]*\n[\s\S]*\nCool the burn under cool running water for 20 minutes/m,
       /In a child, bigger than 5 of the child's own palms\./,
       /On a baby or a very old person\.\nIn someone who has other injuries, is ill or is pregnant\./,
     ],
@@ -372,7 +372,7 @@ const mended: Array<[finding: string, path: string, says: RegExp[], never?: RegE
     'T1 poisons: 000 for serious signs, then the Poisons line first for a swallowed poison',
     '/poisons-conscious',
     [
-      /Drowsy, fitting or breathing badly\? Call 000 now\nEmergency Call 000\nSwallowed something\? First call the Poisons Information Centre on 13 11 26[^]*for at least 20 minutes/,
+      /Drowsy, fitting or breathing badly\? Call 000 now\nEmergency Call 000\nSwallowed something\? First call the Poisons Information Centre on 13 11 26[\s\S]*for at least 20 minutes/,
     ],
   ],
   [
@@ -396,15 +396,15 @@ const mended: Array<[finding: string, path: string, says: RegExp[], never?: RegE
     'T1 a hypo: 000 for drowsy or cannot swallow before the 15-minute wait',
     '/diabetic-emergency-conscious',
     [
-      /^Drowsy, fitting or cannot swallow\? Give nothing by mouth\. Call 000 now\n[^]*Wait 15 minutes/,
+      /^Drowsy, fitting or cannot swallow\? Give nothing by mouth\. Call 000 now\n[\s\S]*Wait 15 minutes/,
     ],
-    /^Wait 15 minutes[^]*Drowsy, cannot swallow/m,
+    /^Wait 15 minutes[\s\S]*Drowsy, cannot swallow/m,
   ],
   [
     'T1 a bluebottle: 000 before the hot water; hot water first for any jellyfish down south',
     '/marine-stings-bluebottle',
     [
-      /^Trouble breathing\? A sting over a large area[^\n]*near the eye\? Call 000 now[^]*in hot water for 20 minutes/m,
+      /^Trouble breathing\? A sting over a large area[^\n]*near the eye\? Call 000 now[\s\S]*in hot water for 20 minutes/m,
       /No hot water, or it does not ease the pain\? Put a cold pack/,
       /Another kind of jellyfish, away from the tropics\? Treat it the same way: hot water first\./,
     ],
