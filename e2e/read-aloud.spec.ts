@@ -55,7 +55,7 @@ test.describe('reading a page aloud', () => {
     const messages = recordConsole(page);
     const spoken = await readToEnd(page, '/bleeding');
     // Pressing first: the steps straight after the heading, the kinds of bleeding after them.
-    inOrder(spoken, ['Bleeding.', 'Types of Bleeding.', 'Step one.', 'External Bleeding.']);
+    inOrder(spoken, ['Bleeding.', 'Press Hard on It.', 'Step one.', 'External Bleeding.']);
     // Every step, numbered in words, one after another.
     const steps = spoken.filter((text) => /^Step [\w-]+\.$/.test(text));
     expect(steps.length).toBeGreaterThanOrEqual(10);

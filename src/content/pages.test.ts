@@ -469,6 +469,15 @@ const mended: Array<[finding: string, path: string, says: RegExp[], never?: RegE
       /Have data\? Use the relay's app or its web chat, or captioned relay if you can speak but not hear\. Ask for Triple Zero \(000\)\./,
     ],
   ],
+  [
+    'T3 choking: the back blows of a baby set apart, with their count and where to strike; chest, never belly',
+    '/choking-severe-conscious',
+    [
+      /\nBaby under 1 year: up to 5 back blows too, one at a time\.[^\n]*Hit between the shoulder blades with the heel of your other hand\./,
+      /Stand at their side\. Put the heel of one hand on the lower half of the breastbone \(the CPR spot\), never on the belly\. Support their back with your other hand\./,
+      /\nBaby: up to 5 chest thrusts\./,
+    ],
+  ],
 ];
 
 describe('the mended words', () => {

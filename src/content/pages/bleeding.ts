@@ -3,7 +3,7 @@ import type { Pages } from '../blocks';
 
 export default {
   bleeding: [
-    { kind: 'heading', title: 'Bleeding', subtitle: 'Types of Bleeding' },
+    { kind: 'heading', title: 'Bleeding', subtitle: 'Press Hard on It' },
     {
       kind: 'steps',
       title: 'Management:',

@@ -18,7 +18,7 @@ function NotInAppActions(): JSX.Element {
       <TextActionButton class={styles.withScript} onClick={() => setSearch(++searches)}>
         Search
       </TextActionButton>
-      <CallLink line={emergency} />
+      <CallLink line={emergency} class={styles.call} />
       {search !== null && <TopicSearch key={search} onClosed={() => setSearch(null)} />}
     </>
   );

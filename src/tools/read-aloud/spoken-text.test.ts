@@ -80,7 +80,7 @@ describe('the words given to the speech engine', () => {
 describe('a page read aloud', () => {
   it('/bleeding: the heading, every step in order, warning and call included, then the paragraphs', () => {
     const parts = said('/bleeding');
-    expect(parts[0]).toMatch(/^Bleeding\. Types of Bleeding\.$/);
+    expect(parts[0]).toMatch(/^Bleeding\. Press Hard on It\.$/);
     const steps = parts.filter((p) => /Step \w+\./.test(p));
     expect(steps.map((s) => /Step ([\w-]+)\./.exec(s)?.[1])).toEqual(
       Array.from({ length: steps.length }, (_, i) => numberWords(i + 1)),
