@@ -419,7 +419,9 @@ const mended: Array<[finding: string, path: string, says: RegExp[], never?: RegE
   [
     'T1 a nose bleed: 000 for heavy bleeding or fainting before the 10 minutes of pinching',
     '/nose-bleed',
-    [/^Heavy bleeding, or they feel faint or stop responding\? Call 000 now\.\nSit the person up/m],
+    [
+      /^Very heavy bleeding and they feel faint, or they stop responding\? Call 000 now\.\nSit the person up/m,
+    ],
   ],
   [
     'T2 anaphylaxis: the action right under the signs, with its call button',

@@ -34,7 +34,7 @@ export default {
           },
           `Swallowed something? First call the Poisons Information Centre on ${poisonsLine.display}, and do what they tell you.`,
           poisonsAdvice(),
-          'Wipe out their mouth and let them rinse and spit. Do not make them vomit.',
+          'Swallowed: wipe out their mouth and let them rinse and spit. Do not make them vomit.',
           'On the skin or in the eyes: first peel off soaked clothing without touching the chemical. Then flood the skin or eyes with cool running water for at least 20 minutes.',
           { kind: 'timer', timer: 'chemical-flushing' },
           'Stay with them. Keep the container or label for the paramedics.',
