@@ -405,6 +405,7 @@ const structure: Record<string, string> = {
     'Hd + conscious; S(Call 000, t, N, P(picture), P(picture), P(picture), t, N)',
   '/bites-snake-unconscious': 'Hd + unconscious; Call 000; P(Lk \u2192 /cpr)',
   '/bites-tick': 'Hd; P; P(title); P(title); P; P; P; P; P; Call 000',
+  '/bites-bat': 'Hd; P; S[title](t, t, t, t, t, t); N',
   '/broken-bone': 'Hd; S[title](t, Call 000, t); P; P; P; L4[title]; Lk \u2192 /spinal-injury',
   '/burns-chemical':
     'Hd; Ch(/burns-chemical-conscious | /burns-chemical-unconscious); S[title](t, t, Call 000, t, t, N, t, t, N, t, Advice 131126); P(title, no text); Call 000',
@@ -478,6 +479,18 @@ const structure: Record<string, string> = {
   '/suicide-risk':
     'Hd; P; Call 000; S[title](t, t, t, t, t); P(title); Advice 131114; Advice 1300659467; Advice 139276; Advice 1800551800',
   '/spinal-injury': 'Hd; L4[title]; L3[title]; S[title](Call 000, t, t, N, t, t, t, t)',
+  '/emergency-birth':
+    'Hd; P; S[title](Call 000, t, t, t, t, t, t, t, N); S[title](t, P(Lk \u2192 /cpr))',
+  '/breathing-trouble':
+    'Hd; P; L5[title]; Call 000; P(title); S(t, t, t, t); P(title); S(t, t, t, N); P(title, no text); S(t, t, t)',
+  '/chest-injury': 'Hd; P; N; S[title](Call 000, t, t, N, t, t, t, t, P(Lk \u2192 /cpr))',
+  '/fainting': 'Hd; P; N; S[title](t, t, t, Call 000, t, t); L6[title]; Call 000; P',
+  '/febrile-convulsion':
+    'Hd; P; S[title](t, Call 000, t, N, t, N, t, t); P(title); P(Lk \u2192 /seizures)',
+  '/smoke-carbon-monoxide':
+    'Hd; N; P; L5[title]; S[title](t, Call 000, t, t, P(Lk \u2192 /cpr), t); P',
+  '/tooth-knocked-out': 'Hd; P; N; S[title](t, t, t, t, t, t, t, N)',
+  '/needle-stick': 'Hd; P; S[title](t, t, t, t, t, N)',
   '/emergency':
     'Hd; Gap; Call 000; Gap; Call 112; Gap; Advice 131126; Lk \u2192 /suicide-risk; P(title); relay-message; Call 106; Call 1800555727; P(title); P(title); L6',
   '/aims': 'Hd; P; L6[title]; L4[title]; L5[title]',
