@@ -1,5 +1,5 @@
-import type { Pages } from '../blocks';
 import { emergency } from '../../app';
+import type { Pages } from '../blocks';
 import { followCpr } from '../shared-blocks';
 
 export default {
