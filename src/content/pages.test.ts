@@ -466,7 +466,7 @@ const structure: Record<string, string> = {
   '/drowning':
     'Hd; S[title](t, Call 000, N, t, t, t, t, N); Lk \u2192 /emergency#no-signal; P(title)',
   '/marine-stings':
-    'Hd; P; Call 000; P(title, no text); Lk \u2192 /marine-stings-tropical-jellyfish; Lk \u2192 /marine-stings-bluebottle; Lk \u2192 /marine-stings-octopus-cone-shell; Lk \u2192 /marine-stings-stonefish-stingray; Lk \u2192 /marine-stings-unknown; N; Lk \u2192 /emergency#no-signal',
+    'Hd; P; Call 000; P(title, no text); Lk \u2192 /marine-stings-tropical-jellyfish; Lk \u2192 /marine-stings-bluebottle; Lk \u2192 /marine-stings-octopus-cone-shell; Lk \u2192 /marine-stings-stonefish-stingray; Lk \u2192 /bites-snake; Lk \u2192 /marine-stings-unknown; N; Lk \u2192 /emergency#no-signal',
   '/marine-stings-tropical-jellyfish':
     'Hd; L3[title]; S[title](Call 000, t, P(picture), t, t, t, N)',
   '/marine-stings-bluebottle': 'Hd; L3[title]; S[title](t, t, t, t, N); L3[title]; Call 000',
