@@ -473,7 +473,7 @@ const structure: Record<string, string> = {
   '/marine-stings-octopus-cone-shell': 'Hd; P; L4[title]; S[title](Call 000, t, t, t, t, N)',
   '/marine-stings-stonefish-stingray': 'Hd; L3[title]; S[title](t, Call 000, t, t, t, N); Call 000',
   '/marine-stings-unknown': 'Hd; P; S[title](t, t, Call 000, t, t, t, t, t, N)',
-  '/electric-shock': 'Hd; N; S[title](t, t, Call 000, t, t, t); P(title)',
+  '/electric-shock': 'Hd; N; S[title](t, t, Call 000, t, t, t); S[title](t, t, t, t, t); P(title)',
   '/button-battery': 'Hd; P; Advice 131126; L4[title]; Call 000; S[title](t, t, t); N; L5[title]',
   '/opioid-overdose': 'Hd; P; L5[title]; S[title](t, Call 000, t, t, t, t, t); P(title); P(title)',
   '/suicide-risk':
