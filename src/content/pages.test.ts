@@ -484,7 +484,7 @@ const structure: Record<string, string> = {
   '/breathing-trouble':
     'Hd; P; L5[title]; Call 000; P(title); S(t, t, t, t); P(title); S(t, t, t, N); P(title, no text); S(t, t, t)',
   '/chest-injury': 'Hd; P; N; S[title](Call 000, t, t, N, t, t, t, t, P(Lk \u2192 /cpr))',
-  '/fainting': 'Hd; P; N; S[title](t, t, t, Call 000, t, t); L6[title]; Call 000; P',
+  '/fainting': 'Hd; P; N; S[title](t, t, Call 000, t, t, t); L6[title]; Call 000; P',
   '/febrile-convulsion':
     'Hd; P; S[title](t, Call 000, t, N, t, N, t, t); P(title); P(Lk \u2192 /seizures)',
   '/smoke-carbon-monoxide':

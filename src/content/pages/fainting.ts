@@ -21,12 +21,12 @@ export default {
       items: [
         'Feeling faint? Help them lie down before they drop.',
         'Fainted? Lay them flat on their back. Loosen tight clothes. Give them fresh air.',
-        `Not awake within a minute? Call ${emergency.display} now. [Roll them onto their side](/recovery-position) and watch their breathing.`,
         {
           kind: 'call',
           line: emergency,
           prompt: `Not awake within a minute? Call ${emergency.display} now`,
         },
+        'Still not awake, but breathing? [Roll them onto their side](/recovery-position) and watch their breathing.',
         'Once awake, let them rest lying down. Then let them sit for a while before they stand.',
         'Give them sips of water when they are fully awake.',
       ],
