@@ -382,6 +382,60 @@ describe('the mended words', () => {
   );
 });
 
+// Advice that has changed: what a page must say now, and the old advice it must never give.
+const changedAdvice: Array<[advice: string, path: string, says: RegExp[], never: RegExp]> = [
+  [
+    'an open chest wound is left open, never sealed',
+    '/chest-injury',
+    [/Leave it open to the air/, /DO NOT seal, tape or plug an open chest wound/],
+    /three sides|plastic|airtight|(?<!DO NOT )seal/i,
+  ],
+  [
+    'fast breathing from panic: never a paper bag, and chest pain is no panic',
+    '/breathing-trouble',
+    [/DO NOT have them breathe into a paper bag/, /Do not take it for panic/],
+    /(?<!DO NOT have them )breathe into a paper bag/,
+  ],
+  [
+    'a fever fit is never cooled with water',
+    '/febrile-convulsion',
+    [/DO NOT put them in a bath or sponge them/],
+    /cold water|cool bath|(?<!or )sponge them/i,
+  ],
+  [
+    'a birth: hands off the baby and the cord',
+    '/emergency-birth',
+    [/DO NOT pull on the baby or the cord\. DO NOT cut the cord/],
+    /(?<!DO NOT )(cut|pull|clamp|tie) the cord/i,
+  ],
+  [
+    'a knocked-out milk tooth stays out, and no tooth is scrubbed or kept in water',
+    '/tooth-knocked-out',
+    [/milk tooth.*DO NOT put it back/, /DO NOT keep it in water/],
+    /(?<!DO NOT )scrub|rinse it (in|under) water/i,
+  ],
+  [
+    'a bat bite or scratch: 15 minutes of washing, care the same day',
+    '/bites-bat',
+    [/soap and running water for 15 minutes/, /emergency department today/],
+    /wait and see/i,
+  ],
+  [
+    'a person struck by lightning is safe to touch',
+    '/electric-shock',
+    [/struck by lightning holds no charge\. Touch them/, /Help first those who are not breathing/],
+    /wait before touching/i,
+  ],
+];
+
+describe('the changed advice', () => {
+  it.each(changedAdvice)('%s (%s)', (_, path, says, never) => {
+    const text = bodyTexts(pages.get(path) as Page).join('\n');
+    for (const words of says) expect(text).toMatch(words);
+    expect(text).not.toMatch(never);
+  });
+});
+
 // page → its blocks: Hd heading, P paragraph, S steps (t a text), L<n> bullets, N note,
 // Ch choices, Call <number>, Lk link, Gap.
 const structure: Record<string, string> = {
