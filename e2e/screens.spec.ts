@@ -213,7 +213,7 @@ test.describe('the topic screen', () => {
     await expect(rows.first()).toHaveText('Emergency Phone Numbers');
     await expect(rows.first()).toHaveAttribute('href', '/emergency');
     await expect(rows.nth(1)).toHaveText('Amputations');
-    await expect(rows.last()).toHaveText('Spinal Injury - Neck or Back');
+    await expect(rows.last()).toHaveText('Needle-stick Injury');
     await expect(drawer.getByRole('link', { name: 'Bites & Stings - Tick' })).toBeVisible();
   });
 

@@ -507,6 +507,60 @@ describe('the mended words', () => {
   );
 });
 
+// Advice that has changed: what a page must say now, and the old advice it must never give.
+const changedAdvice: Array<[advice: string, path: string, says: RegExp[], never: RegExp]> = [
+  [
+    'an open chest wound is left open, never sealed',
+    '/chest-injury',
+    [/Leave it open to the air/, /DO NOT seal, tape or plug an open chest wound/],
+    /three sides|plastic|airtight|(?<!DO NOT )seal/i,
+  ],
+  [
+    'fast breathing from panic: never a paper bag, and chest pain is no panic',
+    '/breathing-trouble',
+    [/DO NOT have them breathe into a paper bag/, /Do not take it for panic/],
+    /(?<!DO NOT have them )breathe into a paper bag/,
+  ],
+  [
+    'a fever fit is never cooled with water',
+    '/febrile-convulsion',
+    [/DO NOT put them in a bath or sponge them/],
+    /cold water|cool bath|(?<!or )sponge them/i,
+  ],
+  [
+    'a birth: hands off the baby and the cord',
+    '/emergency-birth',
+    [/DO NOT pull on the baby or the cord\. DO NOT cut the cord/],
+    /(?<!DO NOT )(cut|pull|clamp|tie) the cord/i,
+  ],
+  [
+    'a knocked-out milk tooth stays out, and no tooth is scrubbed or kept in water',
+    '/tooth-knocked-out',
+    [/milk tooth.*DO NOT put it back/, /DO NOT keep it in water/],
+    /(?<!DO NOT )scrub|rinse it (in|under) water/i,
+  ],
+  [
+    'a bat bite or scratch: 15 minutes of washing, care the same day',
+    '/bites-bat',
+    [/soap and running water for 15 minutes/, /emergency department today/],
+    /wait and see/i,
+  ],
+  [
+    'a person struck by lightning is safe to touch',
+    '/electric-shock',
+    [/struck by lightning holds no charge\. Touch them/, /Help first those who are not breathing/],
+    /wait before touching/i,
+  ],
+];
+
+describe('the changed advice', () => {
+  it.each(changedAdvice)('%s (%s)', (_, path, says, never) => {
+    const text = bodyTexts(pages.get(path) as Page).join('\n');
+    for (const words of says) expect(text).toMatch(words);
+    expect(text).not.toMatch(never);
+  });
+});
+
 // page → its blocks: Hd heading, P paragraph, S steps (t a text), L<n> bullets, N note,
 // Ch choices, Call <number>, Lk link, Gap.
 const structure: Record<string, string> = {
@@ -530,6 +584,7 @@ const structure: Record<string, string> = {
     'Hd + conscious; S(Call 000, t, N, P(picture), P(picture), P(picture), t, N)',
   '/bites-snake-unconscious': 'Hd + unconscious; Call 000; P(Lk \u2192 /cpr)',
   '/bites-tick': 'Hd; P; P(title); P(title); P; P; P; P; P; Call 000',
+  '/bites-bat': 'Hd; P; S[title](t, t, t, t, t, t); N',
   '/broken-bone': 'Hd; S[title](t, Call 000, t); P; P; P; L4[title]; Lk \u2192 /spinal-injury',
   '/burns-chemical':
     'Hd; Ch(/burns-chemical-conscious | /burns-chemical-unconscious); S[title](t, t, Call 000, t, t, N, t, t, N, t, Advice 131126); P(title, no text); Call 000',
@@ -591,19 +646,31 @@ const structure: Record<string, string> = {
   '/drowning':
     'Hd; S[title](t, Call 000, N, t, t, t, t, N); Lk \u2192 /emergency#no-signal; P(title)',
   '/marine-stings':
-    'Hd; P; Call 000; P(title, no text); Lk \u2192 /marine-stings-tropical-jellyfish; Lk \u2192 /marine-stings-bluebottle; Lk \u2192 /marine-stings-octopus-cone-shell; Lk \u2192 /marine-stings-stonefish-stingray; Lk \u2192 /marine-stings-unknown; N; Lk \u2192 /emergency#no-signal',
+    'Hd; P; Call 000; P(title, no text); Lk \u2192 /marine-stings-tropical-jellyfish; Lk \u2192 /marine-stings-bluebottle; Lk \u2192 /marine-stings-octopus-cone-shell; Lk \u2192 /marine-stings-stonefish-stingray; Lk \u2192 /bites-snake; Lk \u2192 /marine-stings-unknown; N; Lk \u2192 /emergency#no-signal',
   '/marine-stings-tropical-jellyfish':
     'Hd; L3[title]; S[title](Call 000, t, P(picture), t, t, t, N)',
   '/marine-stings-bluebottle': 'Hd; L3[title]; S[title](t, Call 000, t, t, t, t, N); Call 000',
   '/marine-stings-octopus-cone-shell': 'Hd; P; L4[title]; S[title](Call 000, t, t, t, t, N)',
   '/marine-stings-stonefish-stingray': 'Hd; L3[title]; S[title](t, Call 000, t, t, t, N); Call 000',
   '/marine-stings-unknown': 'Hd; P; S[title](t, t, Call 000, t, t, t, t, t, N)',
-  '/electric-shock': 'Hd; N; S[title](t, t, Call 000, t, t, t); P(title)',
+  '/electric-shock': 'Hd; N; S[title](t, t, Call 000, t, t, t); S[title](t, t, t, t, t); P(title)',
   '/button-battery': 'Hd; P; Advice 131126; L4[title]; Call 000; S[title](t, t, t); N; L5[title]',
   '/opioid-overdose': 'Hd; P; L5[title]; S[title](t, Call 000, t, t, t, t, t); P(title); P(title)',
   '/suicide-risk':
     'Hd; P; Call 000; S[title](t, t, t, t, t); P(title); Advice 131114; Advice 1300659467; Advice 139276; Advice 1800551800',
   '/spinal-injury': 'Hd; L4[title]; L3[title]; S[title](Call 000, t, t, N, t, t, t, t)',
+  '/emergency-birth':
+    'Hd; P; S[title](Call 000, t, t, t, t, t, t, t, N); S[title](t, P(Lk \u2192 /cpr))',
+  '/breathing-trouble':
+    'Hd; P; L5[title]; Call 000; P(title); S(t, t, t, t); P(title); S(t, t, t, N); P(title, no text); S(t, t, t)',
+  '/chest-injury': 'Hd; P; N; S[title](Call 000, t, t, N, t, t, t, t, P(Lk \u2192 /cpr))',
+  '/fainting': 'Hd; P; N; S[title](t, t, Call 000, t, t, t); L6[title]; Call 000; P',
+  '/febrile-convulsion':
+    'Hd; P; S[title](t, Call 000, t, N, t, N, t, t); P(title); P(Lk \u2192 /seizures)',
+  '/smoke-carbon-monoxide':
+    'Hd; N; P; L5[title]; S[title](t, Call 000, t, t, P(Lk \u2192 /cpr), t); P',
+  '/tooth-knocked-out': 'Hd; P; N; S[title](t, t, t, t, t, t, t, N)',
+  '/needle-stick': 'Hd; P; S[title](t, t, t, t, t, N)',
   '/emergency':
     'Hd; Gap; Call 000; Gap; Call 112; Gap; Advice 131126; Lk \u2192 /suicide-risk; P(title); relay-message; P; Call 106; Call 1800555727; P(title); P(title); L6',
   '/aims': 'Hd; P; L6[title]; L4[title]; L5[title]',

@@ -71,7 +71,7 @@ export const timerKinds: Readonly<Record<TimerId, TimerKind>> = {
     endMessage: `5 minutes: call ${emergency.display} now`,
     endCall: emergency,
     finish: { label: 'Seizure stopped', lasted: 'The seizure lasted' },
-    pages: ['/seizures'],
+    pages: ['/seizures', '/febrile-convulsion'],
   },
   'burn-cooling': {
     id: 'burn-cooling',

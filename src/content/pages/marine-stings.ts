@@ -45,6 +45,8 @@ export default {
       label: 'Stonefish, stingray or another spiny fish',
       to: '/marine-stings-stonefish-stingray',
     },
+    // A sea snake's venom is treated as a land snake's: the snake bite page has the steps.
+    { kind: 'link', label: 'Sea snake: treat it as a snake bite', to: '/bites-snake' },
     { kind: 'link', label: 'Not sure what it was', to: '/marine-stings-unknown' },
     {
       kind: 'note',

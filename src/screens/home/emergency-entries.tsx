@@ -43,6 +43,7 @@ const entries: readonly (Entry | Choices)[] = [
       { label: 'Asthma attack', path: '/asthma-conscious' },
       { label: 'Severe allergy', path: '/allergies-conscious' },
       { label: 'Choking', path: '/choking' },
+      { label: 'Breathing trouble', path: '/breathing-trouble' },
     ],
   },
   {
