@@ -269,6 +269,33 @@ test.describe('an end on another screen', () => {
     await expect(reading(indicator(page).getByRole('link'))).toHaveText(shows(240));
   });
 
+  test('shows over any open sheet, with its call, until put aside', async ({ page }) => {
+    await startOn(page, '/seizures', 'Seizure timer', 'Start timing the seizure');
+    for (const control of ['On the call', 'Where am I?', "Can't hear or speak?"]) {
+      await topLayer(page).getByRole('banner').getByText(control).click();
+      const sheet = page.getByRole('dialog', { name: control });
+      await until(page, sheet);
+      await expect(ends(sheet)).toHaveCount(0);
+      await page.keyboard.press('Escape');
+      await run(page, 300);
+      await expect(sheet).toHaveCount(0);
+    }
+    await topLayer(page).getByRole('banner').getByRole('button', { name: 'On the call' }).click();
+    const sheet = page.getByRole('dialog', { name: 'On the call' });
+    await until(page, sheet);
+    await run(page, 300_100);
+    const notice = ends(sheet);
+    await expect(notice).toBeInViewport();
+    await expect(notice).toContainText('5 minutes: call 000 now');
+    await expect(notice.getByRole('link', { name: 'Call 000' })).toBeInViewport();
+    await expect(notice.getByRole('link', { name: 'Call 000' })).toHaveAttribute('href', 'tel:000');
+    await expect(sheet.getByRole('alert')).toHaveText('5 minutes: call 000 now');
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await run(page, 300);
+    await expect(notice).toHaveCount(0);
+    await expect(sheet).toBeVisible();
+  });
+
   test('shows in an open drawer, and put aside there it is gone from every screen', async ({
     page,
   }) => {
