@@ -448,6 +448,40 @@ test.describe('a time noted', () => {
   });
 });
 
+test.describe('the bar of running timers, at 320 pixels with text at 200%', () => {
+  test.use({ viewport: { width: 320, height: 568 }, timezoneId: 'Australia/Sydney' });
+
+  test('keeps each name and reading on one line, inside the screen', async ({ page }) => {
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        document.documentElement.style.fontSize = '200%';
+      });
+    });
+    const mark = await openTimer(page, '/stroke', 'When the signs began');
+    await mark.getByRole('button', { name: 'Note the time: the signs began now' }).click();
+    const timer = await openTimer(page, '/asthma-conscious', 'Asthma puffs timer');
+    await timer.getByRole('button', { name: 'Start the 4-minute timer' }).click();
+    await page.goto('/');
+    await until(page, indicator(page).getByRole('link').nth(1));
+    const split = await indicator(page).evaluate((nav) =>
+      [...nav.querySelectorAll('a > span')]
+        // Text kept for screen readers only sits in a box of a pixel.
+        .filter((span) => span.getBoundingClientRect().width > 1)
+        .filter((span) => {
+          const range = document.createRange();
+          range.selectNodeContents(span);
+          return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size > 1;
+        })
+        .map((span) => span.textContent),
+    );
+    expect(split).toEqual([]);
+    for (const link of await indicator(page).getByRole('link').all()) {
+      const box = await link.boundingBox();
+      expect(box && box.x >= 0 && box.x + box.width <= 320).toBe(true);
+    }
+  });
+});
+
 test.describe('with the wall clock moved', () => {
   test('set back past the start, a running timer keeps the time it showed and runs on', async ({
     page,
