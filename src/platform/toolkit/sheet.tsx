@@ -2,6 +2,7 @@ import { type ComponentChildren, createContext, type JSX } from 'preact';
 import { useContext, useId, useRef } from 'preact/hooks';
 import { IconButton } from './icon-button';
 import { PopContext, useModal } from './modal';
+import { HeadingLevel } from './section-heading';
 import styles from './sheet.module.css';
 
 /**
@@ -48,7 +49,9 @@ export function Sheet({
         </div>
         {notices}
         <div class={styles.content}>
-          <PopContext.Provider value={dismiss}>{children}</PopContext.Provider>
+          <PopContext.Provider value={dismiss}>
+            <HeadingLevel.Provider value={3}>{children}</HeadingLevel.Provider>
+          </PopContext.Provider>
         </div>
       </div>
     </div>
