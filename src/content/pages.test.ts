@@ -639,9 +639,9 @@ const structure: Record<string, string> = {
   '/shock': 'Hd; L5[title]; S[title](P(picture), Call 000, P(Lk \u2192 /cpr)); L7[title]; N',
   '/strains': 'Hd; S[title](t, t, t, t, t)',
   '/stroke':
-    'Hd; Ch(/stroke-conscious | /stroke-unconscious); L4[title]; Call 000; L3[title]; P(title)',
-  '/stroke-conscious': 'Hd + conscious; S(Call 000, t, t, t, t)',
-  '/stroke-unconscious': 'Hd + unconscious; S(Call 000, P(Lk \u2192 /cpr))',
+    'Hd; Ch(/stroke-conscious | /stroke-unconscious); L4[title]; Call 000; P; L3[title]; P(title)',
+  '/stroke-conscious': 'Hd + conscious; S(Call 000, t, t, t, t, t)',
+  '/stroke-unconscious': 'Hd + unconscious; S(Call 000, P(Lk \u2192 /cpr), t)',
   '/vital-signs': 'Hd; P; P; S[title](t, Call 000, t, t, t, t, t, t); P; Lk \u2192 /patient',
   '/drowning':
     'Hd; S[title](t, Call 000, N, t, t, t, t, N); Lk \u2192 /emergency#no-signal; P(title)',

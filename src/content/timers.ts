@@ -143,7 +143,7 @@ export const timerKinds: Readonly<Record<TimerId, TimerKind>> = {
     countsUp: true,
     startLabel: 'Note the time: the signs began now',
     mark: true,
-    pages: ['/stroke'],
+    pages: ['/stroke', '/stroke-conscious', '/stroke-unconscious'],
   },
   tourniquet: {
     id: 'tourniquet',

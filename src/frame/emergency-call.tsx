@@ -5,10 +5,11 @@ import { relayAnchor } from '../content/getting-through';
 import { isPlainClick } from '../platform/router/link';
 import { CallLink } from '../platform/toolkit/call-link';
 import { Icon, type IconName } from '../platform/toolkit/icon';
-import { Sheet } from '../platform/toolkit/sheet';
+import { Sheet, SheetNotices } from '../platform/toolkit/sheet';
 import layer from '../platform/toolkit/state-layer.module.css';
 import { LocationBlock } from '../tools/location/location-block';
 import { CallSheet } from '../tools/on-the-call/call-sheet';
+import { TimerEnds } from '../tools/timers/timer-ends';
 import styles from './emergency-call.module.css';
 import { RelaySheet } from './relay-sheet';
 
@@ -64,11 +65,14 @@ export function EmergencyCall(): JSX.Element {
           <Label icon="quiz" text="On the call" />
         </button>
       </div>
-      <RelaySheet open={sheet === 'relay'} onClose={close} />
-      <Sheet open={sheet === 'where'} onClose={close} title="Where am I?">
-        <LocationBlock startShown />
-      </Sheet>
-      <CallSheet open={sheet === 'call'} onClose={close} />
+      {/* A timer that ends while a sheet is open shows in it, with its call. */}
+      <SheetNotices.Provider value={<TimerEnds />}>
+        <RelaySheet open={sheet === 'relay'} onClose={close} />
+        <Sheet open={sheet === 'where'} onClose={close} title="Where am I?">
+          <LocationBlock startShown />
+        </Sheet>
+        <CallSheet open={sheet === 'call'} onClose={close} />
+      </SheetNotices.Provider>
     </div>
   );
 }

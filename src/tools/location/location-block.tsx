@@ -1,6 +1,7 @@
 import type { JSX } from 'preact';
 import { useEffect, useId, useRef, useState } from 'preact/hooks';
 import raised from '../../platform/toolkit/filled-button.module.css';
+import { SectionHeading } from '../../platform/toolkit/section-heading';
 import hidden from '../../platform/toolkit/visually-hidden.module.css';
 import {
   copyLine,
@@ -153,9 +154,9 @@ function Location({ startShown = false }: LocationProps): JSX.Element {
 
   return (
     <section class={styles.block} aria-labelledby={titleId}>
-      <h2 id={titleId} class={styles.title}>
+      <SectionHeading id={titleId} class={styles.title}>
         Your location
-      </h2>
+      </SectionHeading>
       <p class={hidden.hidden} role="status">
         {said.current.text}
       </p>
