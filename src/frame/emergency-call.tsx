@@ -7,12 +7,13 @@ import { CallLink } from '../platform/toolkit/call-link';
 import { Icon, type IconName } from '../platform/toolkit/icon';
 import { Sheet } from '../platform/toolkit/sheet';
 import layer from '../platform/toolkit/state-layer.module.css';
+import { HandoverSheet } from '../tools/handover/handover-sheet';
 import { LocationBlock } from '../tools/location/location-block';
 import { CallSheet } from '../tools/on-the-call/call-sheet';
 import styles from './emergency-call.module.css';
 import { RelaySheet } from './relay-sheet';
 
-type SheetName = 'relay' | 'where' | 'call';
+type SheetName = 'relay' | 'where' | 'call' | 'handover';
 
 function Label({ icon, text }: { icon: IconName; text: string }): JSX.Element {
   return (
@@ -26,9 +27,10 @@ function Label({ icon, text }: { icon: IconName; text: string }): JSX.Element {
 /**
  * The 000 call under the app bar of every page: fixed above the body, so it shows on the first
  * screen and stays there while the page scrolls. A plain tel: link, working before script runs.
- * Under it, smaller, the ways through for a caller who cannot hear or speak, the position, and the
- * call-taker's questions, each in a sheet. The first is a link to the same words on /emergency
- * until script runs; the other two need script, so are shown only with it.
+ * Under it, smaller, the ways through for a caller who cannot hear or speak, the position, the
+ * call-taker's questions and what the phone noted for the paramedics, each in a sheet. The first
+ * is a link to the same words on /emergency until script runs; the others need script, so are
+ * shown only with it.
  */
 export function EmergencyCall(): JSX.Element {
   const [sheet, setSheet] = useState<SheetName | undefined>(undefined);
@@ -63,12 +65,20 @@ export function EmergencyCall(): JSX.Element {
         >
           <Label icon="quiz" text="On the call" />
         </button>
+        <button
+          type="button"
+          class={`${control} ${styles.withScript}`}
+          onClick={() => setSheet('handover')}
+        >
+          <Label icon="medicalInformation" text="For the paramedics" />
+        </button>
       </div>
       <RelaySheet open={sheet === 'relay'} onClose={close} />
       <Sheet open={sheet === 'where'} onClose={close} title="Where am I?">
         <LocationBlock startShown />
       </Sheet>
       <CallSheet open={sheet === 'call'} onClose={close} />
+      <HandoverSheet open={sheet === 'handover'} onClose={close} />
     </div>
   );
 }
