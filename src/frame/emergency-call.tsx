@@ -41,7 +41,7 @@ export function EmergencyCall(): JSX.Element {
       <CallLink line={emergency} class={styles.button} />
       <div class={styles.more}>
         <a
-          class={control}
+          class={`${control} ${styles.relay}`}
           href={`/emergency#${relayAnchor}`}
           onClick={(event) => {
             if (!isPlainClick(event)) return;
@@ -53,21 +53,21 @@ export function EmergencyCall(): JSX.Element {
         </a>
         <button
           type="button"
-          class={`${control} ${styles.withScript}`}
+          class={`${control} ${styles.where} ${styles.withScript}`}
           onClick={() => setSheet('where')}
         >
           <Label icon="myLocation" text={'Where am\u00a0I?'} />
         </button>
         <button
           type="button"
-          class={`${control} ${styles.withScript}`}
+          class={`${control} ${styles.call} ${styles.withScript}`}
           onClick={() => setSheet('call')}
         >
           <Label icon="quiz" text="On the call" />
         </button>
         <button
           type="button"
-          class={`${control} ${styles.withScript}`}
+          class={`${control} ${styles.paramedics} ${styles.withScript}`}
           onClick={() => setSheet('handover')}
         >
           <Label icon="medicalInformation" text="For the paramedics" />

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { claimSpeech, type Speaker, useVoice } from '../../platform/speech/speech';
 import raised from '../../platform/toolkit/filled-button.module.css';
 import { Sheet } from '../../platform/toolkit/sheet';
+import hidden from '../../platform/toolkit/visually-hidden.module.css';
 import styles from './handover-sheet.module.css';
 import { entryAgo, entryText, recordText, spokenEntry } from './record-lines';
 import { type Entry, entryKey } from './record-state';
@@ -128,6 +129,7 @@ function EntryList({ entries, now }: { entries: readonly Entry[]; now: number })
       {entries.map((entry) => (
         <li key={entryKey(entry)} class={styles.entry}>
           <span class={styles.what}>{entryText(entry)}</span>
+          <span class={hidden.hidden}>, </span>
           <span class={styles.ago}>{entryAgo(entry, now)}</span>
         </li>
       ))}
