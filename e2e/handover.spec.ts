@@ -47,6 +47,10 @@ async function tapTimer(page: Page, path: string, timer: string, name: string): 
   await run(page, 50);
 }
 
+/** Waits for the sheet's rise and the scrim's fade to end. */
+const still = (page: Page) =>
+  page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+
 const stored = (page: Page) => page.evaluate((key) => localStorage.getItem(key), storageKey);
 
 test.describe('the record for the paramedics', () => {
@@ -216,6 +220,8 @@ test.describe('the record for the paramedics', () => {
       await openRecord(page);
       await expect(sheet(page)).toContainText(nothing);
       await expect(lines(page)).toHaveCount(0);
+      // Dropped from storage too, not merely left unshown.
+      expect(await stored(page)).toBeNull();
     }
   });
 });
@@ -297,6 +303,27 @@ test.describe('the sheet', () => {
   });
 });
 
+test.describe('accessibility and looks', () => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`no axe violation with lines, and while it asks before clearing, ${colorScheme}`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme });
+      await open(page, '/bleeding');
+      await page.getByRole('button', { name: 'Note the time the tourniquet went on' }).click();
+      await callRow(page).getByRole('button', { name: title }).click();
+      await expect(lines(page)).toHaveText([/^Tourniquet on .*, just now$/]);
+      await still(page);
+      await page.screenshot({ path: `test-results/handover/record-390-${colorScheme}.png` });
+      expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([]);
+      await sheet(page).getByRole('button', { name: 'Clear' }).click();
+      await expect(sheet(page).getByRole('button', { name: 'Keep it' })).toBeFocused();
+      await page.screenshot({ path: `test-results/handover/clear-390-${colorScheme}.png` });
+      expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([]);
+    });
+  }
+});
+
 test.describe('offline, at 320 by 568 with text at 200%', () => {
   test.use({ viewport: { width: 320, height: 568 }, serviceWorkers: 'allow' });
 
@@ -334,7 +361,7 @@ test.describe('offline, at 320 by 568 with text at 200%', () => {
     context.on('request', (r) => requests.push(r.url()));
     await callRow(page).getByRole('button', { name: title }).click();
     await expect(lines(page)).toHaveCount(2);
-    await page.waitForTimeout(300);
+    await still(page);
     await page.screenshot({ path: 'test-results/handover/record-320.png' });
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(320);
     expect(await brokenWords(page)).toEqual([]);

@@ -39,6 +39,18 @@ function writeStored(record: state.EmergencyRecord): void {
   }
 }
 
+/** The stored record, with what it no longer holds (grown old, or making no sense) taken out. */
+function readAndTidy(now: number): state.EmergencyRecord | undefined {
+  try {
+    const text = localStorage.getItem(storageKey);
+    const record = state.parse(text, now);
+    if (text !== null && state.serialise(record) !== text) writeStored(record);
+    return record;
+  } catch {
+    return undefined;
+  }
+}
+
 const tell = () => {
   for (const listener of listeners) listener();
 };
@@ -119,7 +131,7 @@ export const recordActions = {
 
 function reload(): void {
   const now = Date.now();
-  current = readStored(now) ?? state.age(current, now);
+  current = readAndTidy(now) ?? state.age(current, now);
   tell();
 }
 
