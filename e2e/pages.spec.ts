@@ -128,7 +128,7 @@ test.describe('accessibility', () => {
   }) => {
     await open(page, '/asthma');
     const order: string[] = [];
-    for (let i = 0; i < 9; i++) {
+    for (let i = 0; i < 10; i++) {
       await page.keyboard.press('Tab');
       order.push(
         await page.evaluate(() => {
@@ -148,6 +148,7 @@ test.describe('accessibility', () => {
       "Can't hear or speak?",
       'Where am\u00a0I?',
       'On the call',
+      'For the paramedics',
       'the page',
       'Conscious',
       'Unconscious',

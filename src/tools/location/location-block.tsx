@@ -3,6 +3,7 @@ import { useEffect, useId, useRef, useState } from 'preact/hooks';
 import raised from '../../platform/toolkit/filled-button.module.css';
 import { SectionHeading } from '../../platform/toolkit/section-heading';
 import hidden from '../../platform/toolkit/visually-hidden.module.css';
+import { recordActions } from '../handover/record-store';
 import {
   copyLine,
   type Fix,
@@ -130,7 +131,10 @@ function Location({ startShown = false }: LocationProps): JSX.Element {
   const { fix, problem } = usePositionWatch(shown, attempt);
   // Lent, while shown, to what writes the place into a message (the relay's first text).
   const owner = useRef({});
-  useEffect(() => shareFix(owner.current, fix), [fix]);
+  useEffect(() => {
+    shareFix(owner.current, fix);
+    if (fix) recordActions.position(fix);
+  }, [fix]);
   useEffect(() => () => shareFix(owner.current, undefined), []);
   const phase: Phase = !shown
     ? 'idle'
@@ -180,7 +184,8 @@ function Location({ startShown = false }: LocationProps): JSX.Element {
       )}
       {shown && (
         <p class={styles.small}>
-          Your phone works this out itself: it is not sent anywhere or kept.
+          Your phone works this out itself and sends it nowhere. It is kept on this phone only, for
+          the paramedics.
         </p>
       )}
       <button
