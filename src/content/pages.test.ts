@@ -581,10 +581,11 @@ const structure: Record<string, string> = {
   '/bites-snake':
     'Hd; Ch(/bites-snake-conscious | /bites-snake-unconscious); P; Call 000; Lk \u2192 /emergency#no-signal; P; L9[title]; P',
   '/bites-snake-conscious':
-    'Hd + conscious; S(Call 000, t, N, P(picture), P(picture), P(picture), t, N)',
-  '/bites-snake-unconscious': 'Hd + unconscious; Call 000; P(Lk \u2192 /cpr)',
+    'Hd + conscious; S(Call 000, t, N, P(picture), P(picture), P(picture), t, N); Lk \u2192 /emergency#no-signal',
+  '/bites-snake-unconscious':
+    'Hd + unconscious; Call 000; P(Lk \u2192 /cpr); Lk \u2192 /emergency#no-signal',
   '/bites-tick': 'Hd; P; P(title); P(title); P; P; P; P; P; Call 000',
-  '/bites-bat': 'Hd; P; S[title](t, t, t, t, t, t); N',
+  '/bites-bat': 'Hd; P; S[title](t, t, t, t, t, t); N; Lk \u2192 /emergency#no-signal',
   '/broken-bone': 'Hd; S[title](t, Call 000, t); P; P; P; L4[title]; Lk \u2192 /spinal-injury',
   '/burns-chemical':
     'Hd; Ch(/burns-chemical-conscious | /burns-chemical-unconscious); S[title](t, t, Call 000, t, t, N, t, t, N, t, Advice 131126); P(title, no text); Call 000',
@@ -609,12 +610,16 @@ const structure: Record<string, string> = {
     'Hd; P; P(title); L5[title]; S[title](Call 000, t, t, t, t, t, P(Lk \u2192 /cpr)); Lk \u2192 /emergency#no-signal',
   '/exposure-heat':
     'Hd; Ch(/exposure-heat-conscious | /exposure-heat-unconscious); P(title); P; S(t, t, P(no text, Lk \u2192 /exposure-heat-stroke)); P; Lk \u2192 /emergency#no-signal',
-  '/exposure-heat-conscious': 'Hd + conscious; S(t, t, N, Call 000, t, t)',
-  '/exposure-heat-unconscious': 'Hd + unconscious; S(t, P(Lk \u2192 /cpr), Call 000)',
+  '/exposure-heat-conscious':
+    'Hd + conscious; S(t, t, N, Call 000, t, t); Lk \u2192 /emergency#no-signal',
+  '/exposure-heat-unconscious':
+    'Hd + unconscious; S(t, P(Lk \u2192 /cpr), Call 000); Lk \u2192 /emergency#no-signal',
   '/exposure-heat-stroke':
     'Hd; Ch(/exposure-heat-stroke-conscious | /exposure-heat-stroke-unconscious); L6[title]',
-  '/exposure-heat-stroke-conscious': 'Hd + conscious; S(t, t, t, Call 000)',
-  '/exposure-heat-stroke-unconscious': 'Hd + unconscious; S(P(Lk \u2192 /cpr), t, t, t, Call 000)',
+  '/exposure-heat-stroke-conscious':
+    'Hd + conscious; S(t, t, t, Call 000); Lk \u2192 /emergency#no-signal',
+  '/exposure-heat-stroke-unconscious':
+    'Hd + unconscious; S(P(Lk \u2192 /cpr), t, t, t, Call 000); Lk \u2192 /emergency#no-signal',
   '/foreign-body-in-eye':
     'Hd; N; Call 000; S[title](t, Call 000, t, t, t, Advice 131126); S[title](t, t, t, t, t)',
   '/head-injury':
@@ -648,11 +653,15 @@ const structure: Record<string, string> = {
   '/marine-stings':
     'Hd; P; Call 000; P(title, no text); Lk \u2192 /marine-stings-tropical-jellyfish; Lk \u2192 /marine-stings-bluebottle; Lk \u2192 /marine-stings-octopus-cone-shell; Lk \u2192 /marine-stings-stonefish-stingray; Lk \u2192 /bites-snake; Lk \u2192 /marine-stings-unknown; N; Lk \u2192 /emergency#no-signal',
   '/marine-stings-tropical-jellyfish':
-    'Hd; L3[title]; S[title](Call 000, t, P(picture), t, t, t, N)',
-  '/marine-stings-bluebottle': 'Hd; L3[title]; S[title](t, Call 000, t, t, t, t, N); Call 000',
-  '/marine-stings-octopus-cone-shell': 'Hd; P; L4[title]; S[title](Call 000, t, t, t, t, N)',
-  '/marine-stings-stonefish-stingray': 'Hd; L3[title]; S[title](t, Call 000, t, t, t, N); Call 000',
-  '/marine-stings-unknown': 'Hd; P; S[title](t, t, Call 000, t, t, t, t, t, N)',
+    'Hd; L3[title]; S[title](Call 000, t, P(picture), t, t, t, N); Lk \u2192 /emergency#no-signal',
+  '/marine-stings-bluebottle':
+    'Hd; L3[title]; S[title](t, Call 000, t, t, t, t, N); Call 000; Lk \u2192 /emergency#no-signal',
+  '/marine-stings-octopus-cone-shell':
+    'Hd; P; L4[title]; S[title](Call 000, t, t, t, t, N); Lk \u2192 /emergency#no-signal',
+  '/marine-stings-stonefish-stingray':
+    'Hd; L3[title]; S[title](t, Call 000, t, t, t, N); Call 000; Lk \u2192 /emergency#no-signal',
+  '/marine-stings-unknown':
+    'Hd; P; S[title](t, t, Call 000, t, t, t, t, t, N); Lk \u2192 /emergency#no-signal',
   '/electric-shock': 'Hd; N; S[title](t, t, Call 000, t, t, t); S[title](t, t, t, t, t); P(title)',
   '/button-battery': 'Hd; P; Advice 131126; L4[title]; Call 000; S[title](t, t, t); N; L5[title]',
   '/opioid-overdose': 'Hd; P; L5[title]; S[title](t, Call 000, t, t, t, t, t); P(title); P(title)',

@@ -1,6 +1,7 @@
 // Any Australian bat may carry bat lyssavirus: every bite or scratch is washed long and seen today.
 import { emergency } from '../../app';
 import type { Pages } from '../blocks';
+import { noSignalLink } from '../getting-through';
 
 export default {
   'bites-bat': [
@@ -26,5 +27,6 @@ export default {
       kind: 'note',
       text: 'DO NOT touch a bat, even a hurt one. Call a wildlife rescue group.',
     },
+    noSignalLink,
   ],
 } satisfies Pages;

@@ -87,6 +87,7 @@ export default {
         { kind: 'note', text: 'DO NOT wash the sting with fresh water. DO NOT let them rub it.' },
       ],
     },
+    noSignalLink,
   ],
   'marine-stings-bluebottle': [
     heading('Bluebottle'),
@@ -119,6 +120,7 @@ export default {
       line: emergency,
       prompt: `Pain still bad, or spreading? Call ${emergency.display}`,
     },
+    noSignalLink,
   ],
   'marine-stings-octopus-cone-shell': [
     heading('Blue-ringed Octopus & Cone Shell'),
@@ -150,6 +152,7 @@ export default {
         { kind: 'note', text: 'DO NOT leave them alone. DO NOT take off the bandage.' },
       ],
     },
+    noSignalLink,
   ],
   'marine-stings-stonefish-stingray': [
     heading('Stonefish, Stingray & Spiny Fish'),
@@ -184,6 +187,7 @@ export default {
       ],
     },
     { kind: 'call', line: emergency, prompt: `Pain does not ease? Call ${emergency.display}` },
+    noSignalLink,
   ],
   'marine-stings-unknown': [
     heading('Not Sure What It Was'),
@@ -215,5 +219,6 @@ export default {
         },
       ],
     },
+    noSignalLink,
   ],
 } satisfies Pages;
