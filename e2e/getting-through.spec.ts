@@ -7,6 +7,7 @@ const sydney = { latitude: -33.86882, longitude: 151.20929, accuracy: 12 };
 const place = '33.86882° S, 151.20929° E (within 12 m)';
 const relayNumber = '0423677767';
 const typeThePlace = 'Type the address or place here.';
+const sayWhatHappened = 'Say what happened here, for example: My partner has chest pain.';
 const remotePages = [
   '/bites-snake',
   '/bites-spider',
@@ -119,6 +120,8 @@ test.describe('offline, at 320 by 568 with text at 200%', () => {
       await page.screenshot({ path: `${shots}/row-320-${where.replace(/\W/g, '') || 'home'}.png` });
 
       const sms = await relayFromRow(page);
+      // The text's link leads the sheet: on its first screen, the page under it unscrolled.
+      await expect(relayLink(relaySheet(page))).toBeInViewport({ ratio: 1 });
       expect(sms.body.startsWith('000 Ambulance.\n'), where).toBe(true);
       expect(sms.body).toContain(place);
       expect(await brokenWords(page), where).toEqual([]);
@@ -140,13 +143,17 @@ test.describe('the relay sheet', () => {
     await open(page, '/asthma');
     const opener = callRow(page).getByRole('link', { name: "Can't hear or speak?" });
     await opener.click();
-    // Blocked: the message asks for the place to be typed.
+    // Blocked: the message asks what happened and for the place to be typed; until they are, the
+    // link leaves those lines out and the sheet says so.
     await expect(relaySheet(page)).toContainText('Location is blocked');
-    const field = relaySheet(page).getByRole('textbox', { name: /Your first message/ });
-    await expect(field).toHaveValue(`000 Ambulance.\n${typeThePlace}\nGA`);
+    const field = relaySheet(page).getByRole('textbox', { name: /The text it sends/ });
+    await expect(field).toHaveValue(`000 Ambulance.\n${sayWhatHappened}\n${typeThePlace}\nGA`);
     await expect(relayLink(page)).toHaveAttribute(
       'href',
-      `sms:${relayNumber}?body=${encodeURIComponent(`000 Ambulance.\n${typeThePlace}\nGA`)}`,
+      `sms:${relayNumber}?body=${encodeURIComponent('000 Ambulance.\nGA')}`,
+    );
+    await expect(relaySheet(page)).toContainText(
+      'Not in the text yet: what happened and where you are.',
     );
     // Focus stays in the sheet, behind which the page is out of reach.
     await expect(relaySheet(page).getByRole('button', { name: 'Close' })).toBeFocused();
@@ -156,6 +163,7 @@ test.describe('the relay sheet', () => {
     expect(smsBody(await relayLink(page).getAttribute('href')).body).toBe(
       '000 Ambulance. Asthma, cannot talk.\n12 High St, Bright\nGA',
     );
+    await expect(relaySheet(page)).not.toContainText('Not in the text yet');
     // A position found later leaves a place the reader wrote alone.
     await grant(context);
     await relaySheet(page).getByRole('button', { name: 'Try again' }).click();
@@ -213,7 +221,7 @@ test.describe('the relay sheet', () => {
     expect(sms).toEqual({
       number: relayNumber,
       separator: '?&',
-      body: `000 Ambulance.\n${typeThePlace}\nGA`,
+      body: '000 Ambulance.\nGA',
     });
     await expect(page.getByRole('textbox')).toBeHidden();
     await expect(page.getByRole('link', { name: /Call 106/ })).toHaveAttribute('href', 'tel:106');

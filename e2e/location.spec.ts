@@ -149,7 +149,7 @@ test.describe('the location block', () => {
       await toggle.click();
       await expect(block(page)).not.toContainText('°');
       await expect(page.getByRole('button', { name: 'Show my location' })).toBeFocused();
-      // The watch ends as the hidden block's effects are cleaned up, after the frame that hides it.
+      // The watch ends as the block's effects are cleaned up, after the next paint.
       await expect.poll(async () => (await spy(page)).active).toEqual([]);
       await show(page);
       await expect(block(page)).toContainText('37.81363° S, 144.96306° E');

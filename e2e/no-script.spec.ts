@@ -41,7 +41,15 @@ test.describe('without script', () => {
       await expect(page.locator('h1')).toHaveText('Page Not Found');
       await expect(page.getByText('no routes for location')).toHaveCount(0);
       await expect(page.getByRole('link', { name: 'Home' })).toHaveAttribute('href', '/');
-      await expect(page.getByRole('link', { name: 'Call 000' })).toHaveAttribute('href', 'tel:000');
+      for (const place of ['banner', 'main'] as const) {
+        await expect(page.getByRole(place).getByRole('link', { name: 'Call 000' })).toHaveAttribute(
+          'href',
+          'tel:000',
+        );
+      }
+      // The line for the reader stays; the search, which needs script, is not offered.
+      await expect(page.getByText('This page is not in the app.')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Search' })).toBeHidden();
     });
   }
 });

@@ -128,7 +128,7 @@ test.describe('accessibility', () => {
   }) => {
     await open(page, '/asthma');
     const order: string[] = [];
-    for (let i = 0; i < 9; i++) {
+    for (let i = 0; i < 10; i++) {
       await page.keyboard.press('Tab');
       order.push(
         await page.evaluate(() => {
@@ -148,6 +148,7 @@ test.describe('accessibility', () => {
       "Can't hear or speak?",
       'Where am\u00a0I?',
       'On the call',
+      'For the paramedics',
       'the page',
       'Conscious',
       'Unconscious',
@@ -236,6 +237,37 @@ test('every topic page: one h1, then its section labels as headings in order; co
       calls.filter((name, i) => calls.indexOf(name) !== i),
       path,
     ).toEqual([]);
+  }
+});
+
+test('the home screen, a treatment page and the sheets give a screen reader an outline in order', async ({
+  page,
+}) => {
+  const outline = (where: import('@playwright/test').Locator) =>
+    where.evaluate((root) =>
+      Array.from(
+        root.querySelectorAll('h1, h2, h3, h4, h5, h6'),
+        (h) => `${h.tagName} ${h.textContent?.replace(/\s+/g, ' ').trim()}`,
+      ),
+    );
+  await open(page, '/');
+  expect(await outline(topLayer(page))).toEqual(['H1 Tallowmere', 'H2 Emergencies', 'H2 Topics']);
+  await open(page, '/asthma-conscious');
+  expect(await outline(topLayer(page).locator('main'))).toEqual([
+    'H1 ASTHMA',
+    'H2 MANAGEMENT IF CONSCIOUS',
+  ]);
+  for (const control of ['On the call', 'Where am I?', "Can't hear or speak?"]) {
+    await topLayer(page).getByRole('banner').getByText(control).click();
+    const sheet = page.getByRole('dialog', { name: control });
+    const levels = (await outline(sheet)).map((h) => Number(h[1]));
+    expect(levels[0], control).toBe(2);
+    expect(
+      levels.filter((level, i) => i > 0 && (level > levels[i - 1] + 1 || level < 3)),
+      control,
+    ).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
   }
 });
 

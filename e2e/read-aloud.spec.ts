@@ -54,14 +54,21 @@ test.describe('reading a page aloud', () => {
   }) => {
     const messages = recordConsole(page);
     const spoken = await readToEnd(page, '/bleeding');
-    inOrder(spoken, ['Bleeding.', 'Types of Bleeding.', 'External Bleeding.', 'Step one.']);
+    // Pressing first: the steps straight after the heading, the kinds of bleeding after them.
+    inOrder(spoken, ['Bleeding.', 'Press Hard on It.', 'Step one.', 'External Bleeding.']);
     // Every step, numbered in words, one after another.
     const steps = spoken.filter((text) => /^Step [\w-]+\.$/.test(text));
     expect(steps.length).toBeGreaterThanOrEqual(10);
     expect(steps).toEqual(steps.map((_, i) => `Step ${numberWords[i]}.`));
     // The red warning is said with its step, and the last call button by its number.
-    inOrder(spoken, ['Warning.', /^do not raise/i, steps.at(-1) as string, 'Call triple zero.']);
-    expect(spoken.at(-1)).toBe('Call triple zero.');
+    inOrder(spoken, [
+      'Warning.',
+      /^do not raise/i,
+      steps.at(-1) as string,
+      'Call triple zero.',
+      'External Bleeding.',
+    ]);
+    expect(spoken.at(-1)).toMatch(/^Treat as life-threatening/);
     expect(spoken.join(' ')).not.toMatch(/\d/);
     // The Australian voice on the device, a little slower than the engine's default.
     const { spoken: all } = await log(page);
@@ -69,7 +76,7 @@ test.describe('reading a page aloud', () => {
     expect(new Set(all.map((u) => u.rate))).toEqual(new Set([0.9]));
     expect(await wakeLog(page)).toEqual(['requested']);
     // The last part stays marked, scrolled into view.
-    await expect(current(page).locator('a[href="tel:000"]')).toBeVisible();
+    await expect(current(page)).toContainText('Treat as life-threatening');
     await expect(current(page)).toBeInViewport();
     // The prerendered page has no such button.
     expect(await (await request.get('/bleeding')).text()).not.toContain('Read aloud');
@@ -105,21 +112,17 @@ test.describe('reading a page aloud', () => {
     await expect(control(page, 'Next')).toBeFocused();
 
     await control(page, 'Next').click();
-    await expect(current(page)).toContainText('External Bleeding');
-    expect((await spokenTexts(page)).at(-1)).toBe('External Bleeding.');
-    await finish(page);
-    await spokenCount(page, 3);
-    expect((await spokenTexts(page)).at(-1)).toMatch(/^Arterial/);
-
-    await control(page, 'Repeat').click();
-    await spokenCount(page, 4);
-    expect((await spokenTexts(page)).at(-1)).toBe('External Bleeding.');
-    await expect(bar(page)).toContainText('Part 2 of');
-
-    for (let i = 0; i < 3; i++) await control(page, 'Next').click();
     await expect(current(page)).toContainText('Press hard on the bleeding point');
     // Each part is said from its first sentence: the list's title, then the step's number.
     expect((await spokenTexts(page)).at(-1)).toBe('Management:');
+    await finish(page);
+    await spokenCount(page, 3);
+    expect((await spokenTexts(page)).at(-1)).toBe('Step one.');
+
+    await control(page, 'Repeat').click();
+    await spokenCount(page, 4);
+    expect((await spokenTexts(page)).at(-1)).toBe('Management:');
+    await expect(bar(page)).toContainText('Part 2 of');
     await finish(page);
     await finish(page);
     expect((await spokenTexts(page)).slice(-2)).toEqual([

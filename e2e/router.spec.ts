@@ -28,7 +28,11 @@ test.describe('locations', () => {
       await open(page, `${baseURL}${location}`);
       await expect(page.locator('h1')).toHaveText('Page Not Found');
       await expect(page.getByText(/^Exception: no routes for location: \//)).toBeVisible();
-      await expect(page.getByRole('link', { name: 'Call 000' })).toHaveAttribute('href', 'tel:000');
+      const main = page.getByRole('main');
+      await expect(
+        main.getByText('This page is not in the app. Go Home, Search, or Call 000.'),
+      ).toBeVisible();
+      await expect(main.getByRole('link', { name: 'Call 000' })).toHaveAttribute('href', 'tel:000');
       await page.getByRole('link', { name: 'Home' }).click();
       await settled(page);
       await expect(page.locator('h1')).toHaveText('Tallowmere');
@@ -40,6 +44,18 @@ test.describe('locations', () => {
   test('the error page names the location it could not find', async ({ page }) => {
     await open(page, '/nowhere');
     await expect(page.getByText('Exception: no routes for location: /nowhere')).toBeVisible();
+  });
+
+  test('the error page opens the search in place, and takes it back on the system back', async ({
+    page,
+  }) => {
+    await open(page, '/nowhere');
+    await page.getByRole('main').getByRole('button', { name: 'Search' }).click();
+    const search = page.getByRole('dialog');
+    await expect(search).toBeVisible();
+    await page.goBack();
+    await expect(search).toHaveCount(0);
+    await expect(page.locator('h1')).toHaveText('Page Not Found');
   });
 });
 

@@ -74,7 +74,8 @@ const scenes: Scene[] = [
     atMost: 2,
     offline: true,
   },
-  { name: 'heavy bleeding', ways: [['/bleeding']], instruction: /^Press hard/ },
+  // Pressing comes before the kinds of bleeding: on the first screen, with no scroll.
+  { name: 'heavy bleeding', ways: [['/bleeding']], instruction: /^Press hard/, atMost: 1 },
   { name: 'a burn', ways: [['/burns-fire']], instruction: /^Cool the burn/ },
   { name: 'a seizure', ways: [['/seizures']], instruction: /^Time the seizure/ },
   {

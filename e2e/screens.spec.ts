@@ -217,7 +217,7 @@ test.describe('the topic screen', () => {
     await expect(rows.nth(1)).toHaveText('Speak Another Language?');
     await expect(rows.nth(1)).toHaveAttribute('href', '/languages');
     await expect(rows.nth(2)).toHaveText('Amputations');
-    await expect(rows.last()).toHaveText('Spinal Injury - Neck or Back');
+    await expect(rows.last()).toHaveText('Needle-stick Injury');
     await expect(drawer.getByRole('link', { name: 'Bites & Stings - Tick' })).toBeVisible();
   });
 

@@ -269,6 +269,33 @@ test.describe('an end on another screen', () => {
     await expect(reading(indicator(page).getByRole('link'))).toHaveText(shows(240));
   });
 
+  test('shows over any open sheet, with its call, until put aside', async ({ page }) => {
+    await startOn(page, '/seizures', 'Seizure timer', 'Start timing the seizure');
+    for (const control of ['On the call', 'Where am I?', "Can't hear or speak?"]) {
+      await topLayer(page).getByRole('banner').getByText(control).click();
+      const sheet = page.getByRole('dialog', { name: control });
+      await until(page, sheet);
+      await expect(ends(sheet)).toHaveCount(0);
+      await page.keyboard.press('Escape');
+      await run(page, 300);
+      await expect(sheet).toHaveCount(0);
+    }
+    await topLayer(page).getByRole('banner').getByRole('button', { name: 'On the call' }).click();
+    const sheet = page.getByRole('dialog', { name: 'On the call' });
+    await until(page, sheet);
+    await run(page, 300_100);
+    const notice = ends(sheet);
+    await expect(notice).toBeInViewport();
+    await expect(notice).toContainText('5 minutes: call 000 now');
+    await expect(notice.getByRole('link', { name: 'Call 000' })).toBeInViewport();
+    await expect(notice.getByRole('link', { name: 'Call 000' })).toHaveAttribute('href', 'tel:000');
+    await expect(sheet.getByRole('alert')).toHaveText('5 minutes: call 000 now');
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await run(page, 300);
+    await expect(notice).toHaveCount(0);
+    await expect(sheet).toBeVisible();
+  });
+
   test('shows in an open drawer, and put aside there it is gone from every screen', async ({
     page,
   }) => {
@@ -418,6 +445,40 @@ test.describe('a time noted', () => {
     ).toBeFocused();
     await expect(indicator(page)).toHaveCount(0);
     expect(await page.evaluate((key) => localStorage.getItem(key), storageKey)).toBeNull();
+  });
+});
+
+test.describe('the bar of running timers, at 320 pixels with text at 200%', () => {
+  test.use({ viewport: { width: 320, height: 568 }, timezoneId: 'Australia/Sydney' });
+
+  test('keeps each name and reading on one line, inside the screen', async ({ page }) => {
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        document.documentElement.style.fontSize = '200%';
+      });
+    });
+    const mark = await openTimer(page, '/stroke', 'When the signs began');
+    await mark.getByRole('button', { name: 'Note the time: the signs began now' }).click();
+    const timer = await openTimer(page, '/asthma-conscious', 'Asthma puffs timer');
+    await timer.getByRole('button', { name: 'Start the 4-minute timer' }).click();
+    await page.goto('/');
+    await until(page, indicator(page).getByRole('link').nth(1));
+    const split = await indicator(page).evaluate((nav) =>
+      [...nav.querySelectorAll('a > span')]
+        // Text kept for screen readers only sits in a box of a pixel.
+        .filter((span) => span.getBoundingClientRect().width > 1)
+        .filter((span) => {
+          const range = document.createRange();
+          range.selectNodeContents(span);
+          return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size > 1;
+        })
+        .map((span) => span.textContent),
+    );
+    expect(split).toEqual([]);
+    for (const link of await indicator(page).getByRole('link').all()) {
+      const box = await link.boundingBox();
+      expect(box && box.x >= 0 && box.x + box.width <= 320).toBe(true);
+    }
   });
 });
 

@@ -273,6 +273,15 @@ const talk = [
   ),
 ];
 
+// Smoke: puffs of a cloud rising in wisps.
+const smoke = [
+  fill(circle(15, 33, 8)),
+  fill(circle(25, 28, 10)),
+  fill(circle(34, 34, 7.5)),
+  fill('M9 36H40V42H9Z'),
+  line('M17 18C14 15 20 12 17 8M27 14C24 11 30 8 27 4M35 20C32 17 38 14 35 10', BLUE, 2.5),
+];
+
 const menuTarget = [
   line(circle(12, 12, 9.5), WHITE, 2),
   line(circle(12, 12, 5.5), WHITE, 2),
@@ -323,6 +332,7 @@ export const topics = {
   'bites-spider': healthicon('zoonoses/animal_spider'),
   'bites-snake': healthicon('zoonoses/animal_snake'),
   'bites-tick': healthicon('zoonoses/animal_tick'),
+  'bites-bat': healthicon('zoonoses/animal_bat'),
   'broken-bone': healthicon('devices/cast'),
   'burns-chemical': healthicon('conditions/chemical_burn', { 0: RED }),
   'burns-fire': healthicon('conditions/burn', { 0: RED }),
@@ -370,6 +380,15 @@ export const topics = {
     ...healthicon('body/spine'),
     line('M10 9L6 7M9.5 14H5M38 9L42 7M38.5 14H43', RED, 2),
   ],
+  'emergency-birth': healthicon('people/pregnant'),
+  'breathing-trouble': healthicon('body/lungs'),
+  // The ribs, with a wound beside them.
+  'chest-injury': [...healthicon('body/skeleton'), fill(drop(38, 24, 2.5), RED)],
+  fainting: healthicon('emotions/dizzy'),
+  'febrile-convulsion': healthicon('emotions/fever'),
+  'smoke-carbon-monoxide': smoke,
+  'tooth-knocked-out': healthicon('body/tooth'),
+  'needle-stick': healthicon('devices/syringe'),
 };
 
 // The 48-unit drawing is shrunk to 70% on the 48-unit disc, so that square pictograms stay

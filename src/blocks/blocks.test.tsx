@@ -36,7 +36,7 @@ describe('blocks', () => {
     [
       'heading of a branch',
       { kind: 'heading', title: 'Bites & Stings', subtitle: 'Tick', branch: 'unconscious' },
-      ['h1 BITES & STINGS', 'p TICK', 'p MANAGEMENT IF', 'p UNCONSCIOUS'],
+      ['h1 BITES & STINGS', 'p TICK', 'h2 MANAGEMENT IF UNCONSCIOUS'],
     ],
     [
       'heading kept as written',

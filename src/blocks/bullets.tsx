@@ -1,5 +1,6 @@
 import type { JSX } from 'preact';
 import type { Bullets as BulletsBlock } from '../content/blocks';
+import { SectionHeading } from '../platform/toolkit/section-heading';
 import styles from './bullets.module.css';
 import { InlineText } from './inline-text';
 
@@ -9,7 +10,7 @@ const flushClass = { top: styles.flushTop, bottom: styles.flushBottom, both: sty
 export function Bullets({ title, items, flush }: BulletsBlock): JSX.Element {
   return (
     <div class={flush ? `${styles.bullets} ${flushClass[flush]}` : styles.bullets}>
-      {title !== undefined && <h2 class={styles.title}>{title}</h2>}
+      {title !== undefined && <SectionHeading class={styles.title}>{title}</SectionHeading>}
       <ul class={styles.items}>
         {items.map((item, i) => (
           <li class={styles.row} key={i}>

@@ -3,6 +3,7 @@ import type { Choices } from '../content/blocks';
 import { inAppLink } from '../platform/router/link';
 import { useGo } from '../platform/router/navigator-context';
 import { FilledButton } from '../platform/toolkit/filled-button';
+import { SectionHeading } from '../platform/toolkit/section-heading';
 import styles from './choice-buttons.module.css';
 import { usePagePath } from './page-path';
 
@@ -12,7 +13,7 @@ export function ChoiceButtons({ title, left, right }: Choices): JSX.Element {
   const page = usePagePath();
   return (
     <div class={styles.choices} data-choices>
-      {title !== undefined && <h2 class={styles.title}>{title}</h2>}
+      {title !== undefined && <SectionHeading class={styles.title}>{title}</SectionHeading>}
       <div class={styles.row}>
         <FilledButton
           class={styles.button}

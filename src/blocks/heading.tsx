@@ -12,10 +12,11 @@ export function Heading({ title, subtitle, branch, keepCase }: HeadingBlock): JS
       </h1>
       {subtitle !== undefined && <p class={styles.subtitle}>{cased(subtitle)}</p>}
       {branch !== undefined && (
-        <div class={styles.branch}>
-          <p class={styles.branchLead}>MANAGEMENT IF</p>
-          <p class={`${styles.condition} ${styles[branch]}`}>{branch.toUpperCase()}</p>
-        </div>
+        // The branch heads the page's steps: the first section in a screen reader's outline.
+        <h2 class={styles.branch}>
+          <span class={styles.branchLead}>MANAGEMENT IF</span>{' '}
+          <span class={`${styles.condition} ${styles[branch]}`}>{branch.toUpperCase()}</span>
+        </h2>
       )}
     </header>
   );

@@ -1,6 +1,7 @@
 import type { JSX } from 'preact';
 import { pictureURL } from '../content/artwork';
 import type { Paragraph as ParagraphBlock } from '../content/blocks';
+import { SectionHeading } from '../platform/toolkit/section-heading';
 import { InlineText } from './inline-text';
 import styles from './paragraph.module.css';
 import { TextLink } from './text-link';
@@ -28,7 +29,7 @@ export function Paragraph({
     <div id={anchor} class={classes.filter(Boolean).join(' ')}>
       {title !== undefined && (
         <div class={styles.titleRow}>
-          <h2 class={styles.title}>{title}</h2>
+          <SectionHeading class={styles.title}>{title}</SectionHeading>
         </div>
       )}
       {hasBody && (

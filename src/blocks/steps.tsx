@@ -1,5 +1,6 @@
 import type { JSX } from 'preact';
 import { isTool, type Steps as StepsBlock } from '../content/blocks';
+import { SectionHeading } from '../platform/toolkit/section-heading';
 import { ContentBlock } from './content-block';
 import { InlineText } from './inline-text';
 import styles from './steps.module.css';
@@ -9,7 +10,7 @@ export function Steps({ title, items, flush }: StepsBlock): JSX.Element {
   let number = 0;
   return (
     <div class={flush ? `${styles.steps} ${styles.flush}` : styles.steps}>
-      {title !== undefined && <h2 class={styles.title}>{title}</h2>}
+      {title !== undefined && <SectionHeading class={styles.title}>{title}</SectionHeading>}
       <ol class={styles.list}>
         {items.map((item, i) =>
           typeof item !== 'string' && isTool(item) ? (

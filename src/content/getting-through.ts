@@ -14,15 +14,19 @@ export const noSignalAnchor = 'no-signal';
 export const relayTextTitle = `Text ${emergency.display} through the relay`;
 
 /** The relay and the other ways in for a caller who cannot hear or speak. */
-export const relayRoute: readonly [Paragraph, RelayMessage, Call, Call, Paragraph] = [
+export const relayRoute: readonly [Paragraph, RelayMessage, Paragraph, Call, Call, Paragraph] = [
   {
     kind: 'paragraph',
     title: "Can't hear or speak?",
     anchor: relayAnchor,
     lead: true,
-    text: `A text to ${emergency.display} does not get through. Text the National Relay Service on ${whole(relayText)} instead. Start with ${emergency.display} and the service you need. Then give the exact place: the relay cannot see where you are. End each text with GA, which means "go ahead". A relay officer calls ${emergency.display} for you and passes on every message, both ways.`,
+    text: `Can you make a voice call at all? Call ${emergency.display}: a text through the relay can take minutes. A text to ${emergency.display} does not get through. Text the National Relay Service on ${whole(relayText)} instead. Start with ${emergency.display} and the service you need. Then give the exact place: the relay cannot see where you are. End each text with GA, which means "go ahead". A relay officer calls ${emergency.display} for you and passes on every message, both ways.`,
   },
   { kind: 'relay-message' },
+  {
+    kind: 'paragraph',
+    text: `Have data? Use the relay's app or its web chat, or captioned relay if you can speak but not hear. Ask for Triple Zero (${emergency.display}).`,
+  },
   {
     kind: 'call',
     line: ttyEmergency,
@@ -80,7 +84,7 @@ export const callQuestions: readonly { readonly question: string; readonly answe
   {
     question: 'Where are you?',
     answer:
-      'The street number and name, the nearest cross street and the suburb. Or a landmark, a track or a beach. Or read out your position.',
+      'Start with the state and the town or suburb. Then the street number and name, and the nearest cross street. Or a landmark, a track or a beach. Or read out your position.',
   },
   { question: 'What happened?', answer: 'Say it in a few words. Give any times you noted.' },
   { question: 'How many people are hurt?', answer: 'Say about how old each one is.' },

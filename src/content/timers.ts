@@ -39,6 +39,7 @@ export type TimerId =
   | 'seizure'
   | 'burn-cooling'
   | 'chemical-flushing'
+  | 'eye-flushing'
   | 'adrenaline-dose'
   | 'hot-water'
   | 'stroke-signs'
@@ -70,7 +71,7 @@ export const timerKinds: Readonly<Record<TimerId, TimerKind>> = {
     endMessage: `5 minutes: call ${emergency.display} now`,
     endCall: emergency,
     finish: { label: 'Seizure stopped', lasted: 'The seizure lasted' },
-    pages: ['/seizures'],
+    pages: ['/seizures', '/febrile-convulsion'],
   },
   'burn-cooling': {
     id: 'burn-cooling',
@@ -92,12 +93,20 @@ export const timerKinds: Readonly<Record<TimerId, TimerKind>> = {
     countsUp: false,
     startLabel: 'Start the 20-minute flushing timer',
     endMessage: '20 minutes: keep flushing if the pain goes on',
-    pages: [
-      '/burns-chemical-conscious',
-      '/burns-chemical',
-      '/poisons-conscious',
-      '/foreign-body-in-eye',
-    ],
+    pages: ['/burns-chemical-conscious', '/burns-chemical', '/poisons-conscious'],
+  },
+  // A chemical in the eye goes to hospital, whatever the pain does.
+  'eye-flushing': {
+    id: 'eye-flushing',
+    name: 'Eye flushing timer',
+    short: 'Flushing',
+    duration: minutes(20),
+    repeating: false,
+    countsUp: false,
+    startLabel: 'Start the 20-minute flushing timer',
+    endMessage: `20 minutes: not at hospital yet? Go now, or call ${emergency.display}. Keep flushing while it hurts`,
+    endCall: emergency,
+    pages: ['/foreign-body-in-eye'],
   },
   'adrenaline-dose': {
     id: 'adrenaline-dose',
@@ -134,7 +143,7 @@ export const timerKinds: Readonly<Record<TimerId, TimerKind>> = {
     countsUp: true,
     startLabel: 'Note the time: the signs began now',
     mark: true,
-    pages: ['/stroke'],
+    pages: ['/stroke', '/stroke-conscious', '/stroke-unconscious'],
   },
   tourniquet: {
     id: 'tourniquet',

@@ -7,6 +7,7 @@ import { errorPage } from '../platform/router/error-page';
 import { Router } from '../platform/router/router';
 import type { Route, RouteState } from '../platform/router/types';
 import { HomePage } from '../screens/home/home-page';
+import { notInApp } from '../screens/not-in-app/not-in-app';
 import { TopicPage } from '../screens/topic/topic-page';
 import { fade, slideFromLeft, slideFromRight } from './transitions';
 
@@ -49,5 +50,5 @@ function topicRoute(topic: Topic): Route {
 export const router = new Router(
   [{ path: '/', build: (state) => fade({ state, child: homePage }) }, ...catalogue.map(topicRoute)],
   // Even a mistyped address keeps the call one tap away.
-  (location) => errorPage(location, emergencyCall),
+  (location) => errorPage(location, emergencyCall, notInApp),
 );

@@ -81,7 +81,9 @@ describe('further matches', () => {
     const found = paths('fit');
     expect(found[0]).toBe('/seizures');
     expect(why('fit', '/seizures')?.kind).toBe('keyword');
-    expect(found.slice(1).every((p) => why('fit', p)?.kind === 'text')).toBe(true);
+    // Every page that names the word before every page whose text alone holds it.
+    const kinds = found.map((p) => why('fit', p)?.kind);
+    expect(kinds.slice(kinds.indexOf('text')).every((k) => k === 'text')).toBe(true);
   });
 
   it('answers a sting from a creature nobody saw with the page for an unknown one', () => {

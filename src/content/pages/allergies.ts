@@ -33,6 +33,16 @@ export default {
       },
       {
         kind: 'paragraph',
+        text: `Any one of these signs? Give adrenaline now: [use their device](/adrenaline). Lay them flat and do not let them stand or walk. Then call ${emergency.display}.`,
+        emphasis: true,
+      },
+      {
+        kind: 'call',
+        line: emergency,
+        prompt: `Anaphylaxis? Call ${emergency.display} straight after the adrenaline`,
+      },
+      {
+        kind: 'paragraph',
         text: 'Asthma too? Give the adrenaline first, then their asthma puffer.',
       },
     ],

@@ -84,6 +84,7 @@ export default {
           },
         ],
       },
+      noSignalLink,
     ],
     unconscious: [
       callNow,
@@ -93,6 +94,7 @@ export default {
         ),
         lead: true,
       },
+      noSignalLink,
     ],
   }),
 } satisfies Pages;

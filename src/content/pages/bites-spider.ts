@@ -40,5 +40,11 @@ export default {
         },
       ],
     },
+    {
+      kind: 'paragraph',
+      title: 'Other Spider Bites:',
+      text: 'Put an ice or cold pack on the bite to ease the pain. Get medical care if they feel unwell.',
+      lead: true,
+    },
   ],
 } satisfies Pages;

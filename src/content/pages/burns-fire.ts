@@ -8,10 +8,14 @@ export default {
       kind: 'steps',
       items: [
         'Stop the burning without putting yourself in danger. Clothes on fire? Stop, drop, cover the face and roll. Electrical burn? Switch off the power before you touch them.',
+        `Serious burn, or in any doubt? Have someone call ${emergency.display} now, while you start cooling. A burn is serious if it is:\nLarge: in an adult, bigger than 10 of their own palms. In a child, bigger than 5 of the child's own palms.\nDeep: white, leathery or charred, even if it does not hurt.\nOn the face, hands, feet, genitals or a major joint.\nAll the way around an arm, a leg or the chest.\nFrom electricity or a chemical.\nIn the airway: soot at the mouth or nose, singed nose hair or a hoarse voice.\nOn a baby or a very old person.\nIn someone who has other injuries, is ill or is pregnant.`,
+        {
+          kind: 'call',
+          line: emergency,
+          prompt: `Serious burn, or in doubt? Call ${emergency.display} now`,
+        },
         'Cool the burn under cool running water for 20 minutes. Start at once: it still helps up to 3 hours after the burn.',
         { kind: 'timer', timer: 'burn-cooling' },
-        `Serious burn? Have someone call ${emergency.display} now. A burn is serious if it is:\nLarge: bigger than 10 of the person's own palms.\nDeep: white, leathery or charred, even if it does not hurt.\nOn the face, hands, feet, genitals or a major joint.\nAll the way around an arm, a leg or the chest.\nFrom electricity or a chemical.\nIn the airway: soot at the mouth or nose, singed nose hair or a hoarse voice.`,
-        { kind: 'call', line: emergency, prompt: `Serious burn? Call ${emergency.display} now` },
         'Remove rings, watches and clothing from the burnt area while you cool it. Leave anything stuck to the skin.',
         {
           kind: 'note',

@@ -69,18 +69,18 @@ export default {
           { kind: 'call', line: emergency, prompt: 'Call an Ambulance now' },
           {
             kind: 'paragraph',
-            text: 'Give up to 5 back blows. Lean them forward and hit firmly between the shoulder blades with the heel of your hand. Check after each blow whether it has cleared.\nBaby (under 1 year): lay the baby face down along your forearm, head lower than the body, and support the jaw in your hand.',
+            text: 'Give up to 5 back blows. Lean them forward and hit firmly between the shoulder blades with the heel of your hand. Check after each blow whether it has cleared.\nBaby under 1 year: up to 5 back blows too, one at a time. Lay the baby face down along your forearm, head lower than the body, and hold the jaw in your hand. Hit between the shoulder blades with the heel of your other hand. Check after each blow.',
             picture: {
               file: 'choking-back-blows.svg',
-              alt: 'Back blows. Adult: the helper stands behind the leaning person and hits between the shoulder blades with the heel of the hand. Baby: face down along the forearm, head lowest, jaw held, the heel of the other hand on the back',
+              alt: 'Back blows, up to 5 each. Adult: the helper stands behind the leaning person and hits between the shoulder blades with the heel of the hand. Baby: face down along the forearm, head lowest, jaw held, the heel of the other hand strikes between the shoulder blades',
             },
           },
           {
             kind: 'paragraph',
-            text: 'Still blocked? Give up to 5 chest thrusts. Put the heel of one hand on the lower half of the breastbone (the CPR spot). Support their back with your other hand. Push in sharply, slower than CPR. Check after each thrust.\nBaby: turn the baby face up along your forearm, head still low. Push with two fingers on the same spot.\nKeep swapping 5 back blows and 5 chest thrusts until it clears or help arrives.\nStops responding? Lower them to the ground and [start CPR](/cpr).\nAfterwards, see a doctor, even if they seem well.',
+            text: 'Still blocked? Give up to 5 chest thrusts. Stand at their side. Put the heel of one hand on the lower half of the breastbone (the CPR spot), never on the belly. Support their back with your other hand. Push in sharply, slower than CPR. Check after each thrust.\nBaby: up to 5 chest thrusts. Turn the baby face up along your forearm, head still low. Push with two fingers on the same spot.\nKeep swapping 5 back blows and 5 chest thrusts until it clears or help arrives.\nStops responding? Lower them to the ground and [start CPR](/cpr).\nAfterwards, see a doctor, even if they seem well.',
             picture: {
               file: 'choking-chest-thrusts.svg',
-              alt: 'Chest thrusts. Adult: the heel of one hand pushes in on the lower half of the breastbone, the other hand holds the back. Baby: face up along the forearm, head lowest, two fingers push on the centre of the chest',
+              alt: 'Chest thrusts, up to 5 each. Adult: the helper stands at their side, the heel of one hand pushing in on the lower half of the breastbone, the other hand flat on their back. Baby: face up along the forearm, head lowest, two fingers push on the centre of the chest',
             },
           },
         ],

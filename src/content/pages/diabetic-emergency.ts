@@ -55,13 +55,18 @@ export default {
       {
         kind: 'steps',
         items: [
+          {
+            kind: 'call',
+            line: emergency,
+            prompt: `Drowsy, fitting or cannot swallow? Give nothing by mouth. Call ${emergency.display} now`,
+          },
           'Can they swallow? Give them sugar: glucose tablets (about 15 g), 6 or 7 jelly beans, or half a can of regular soft drink.',
           'Wait 15 minutes. Not better? Give the same again.',
           'Better? Give them a sandwich, fruit or milk.',
           {
             kind: 'call',
             line: emergency,
-            prompt: `Drowsy, cannot swallow or no better? Call ${emergency.display}`,
+            prompt: `Still no better, or getting drowsy? Call ${emergency.display}`,
           },
           {
             kind: 'note',

@@ -2,6 +2,7 @@ import { emergency } from '../../app';
 import type { Pages } from '../blocks';
 import { families } from '../catalogue';
 import { familyPages } from '../families';
+import { noSignalLink } from '../getting-through';
 import { followCpr } from '../shared-blocks';
 
 export default {
@@ -32,6 +33,7 @@ export default {
           { kind: 'call', line: emergency, prompt: 'Call an Ambulance urgently' },
         ],
       },
+      noSignalLink,
     ],
     unconscious: [
       {
@@ -46,6 +48,7 @@ export default {
           { kind: 'call', line: emergency, prompt: 'Call an Ambulance urgently' },
         ],
       },
+      noSignalLink,
     ],
   }),
 } satisfies Pages;

@@ -49,6 +49,7 @@ export default {
           'Keep cooling them and stay with them. They become confused, vomit or collapse? [Treat as heat stroke](/exposure-heat-stroke).',
         ],
       },
+      noSignalLink,
     ],
     unconscious: [
       {
@@ -59,6 +60,7 @@ export default {
           { kind: 'call', line: emergency, prompt: 'Call an Ambulance urgently' },
         ],
       },
+      noSignalLink,
     ],
   }),
 } satisfies Pages;

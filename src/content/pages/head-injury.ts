@@ -43,6 +43,8 @@ export default {
             line: emergency,
             prompt: 'Call an Ambulance if they were knocked out or show any warning sign',
           },
+          'No warning signs? They should still see a doctor today. Do not leave them alone: hand them over to an adult who will stay with them.',
+          'Older people, and anyone who takes blood thinners, must always see a doctor today, even after a light knock.',
         ],
       },
     ],

@@ -45,6 +45,8 @@ export default {
       label: 'Stonefish, stingray or another spiny fish',
       to: '/marine-stings-stonefish-stingray',
     },
+    // A sea snake's venom is treated as a land snake's: the snake bite page has the steps.
+    { kind: 'link', label: 'Sea snake: treat it as a snake bite', to: '/bites-snake' },
     { kind: 'link', label: 'Not sure what it was', to: '/marine-stings-unknown' },
     {
       kind: 'note',
@@ -85,6 +87,7 @@ export default {
         { kind: 'note', text: 'DO NOT wash the sting with fresh water. DO NOT let them rub it.' },
       ],
     },
+    noSignalLink,
   ],
   'marine-stings-bluebottle': [
     heading('Bluebottle'),
@@ -102,25 +105,22 @@ export default {
       kind: 'steps',
       title: 'Management:',
       items: [
+        `Trouble breathing? A sting over a large area, such as half an arm or leg? A sting near the eye? Call ${emergency.display} now, or have someone call.`,
+        { kind: 'call', line: emergency, prompt: `Any of these? Call ${emergency.display} now` },
         'Get them out of the water. Pick off any tentacles, then rinse the sting with sea water.',
         hotWater,
         { kind: 'timer', timer: 'hot-water' },
-        'No hot water? Put a cold pack or ice in a bag on the sting.',
-        'Another kind of jellyfish, away from the tropics? Do the same, but use a cold pack for the pain.',
+        'No hot water, or it does not ease the pain? Put a cold pack or ice in a bag on the sting.',
+        'Another kind of jellyfish, away from the tropics? Treat it the same way: hot water first.',
         { kind: 'note', text: 'DO NOT put vinegar on a bluebottle sting. DO NOT let them rub it.' },
       ],
     },
     {
-      kind: 'bullets',
-      title: `Call ${emergency.display} if:`,
-      items: [
-        'They have trouble breathing',
-        'The pain does not ease, or the sting covers a large area',
-        'The sting is near the eye',
-      ],
-      flush: 'bottom',
+      kind: 'call',
+      line: emergency,
+      prompt: `Pain still bad, or spreading? Call ${emergency.display}`,
     },
-    { kind: 'call', line: emergency },
+    noSignalLink,
   ],
   'marine-stings-octopus-cone-shell': [
     heading('Blue-ringed Octopus & Cone Shell'),
@@ -152,6 +152,7 @@ export default {
         { kind: 'note', text: 'DO NOT leave them alone. DO NOT take off the bandage.' },
       ],
     },
+    noSignalLink,
   ],
   'marine-stings-stonefish-stingray': [
     heading('Stonefish, Stingray & Spiny Fish'),
@@ -186,6 +187,7 @@ export default {
       ],
     },
     { kind: 'call', line: emergency, prompt: `Pain does not ease? Call ${emergency.display}` },
+    noSignalLink,
   ],
   'marine-stings-unknown': [
     heading('Not Sure What It Was'),
@@ -217,5 +219,6 @@ export default {
         },
       ],
     },
+    noSignalLink,
   ],
 } satisfies Pages;

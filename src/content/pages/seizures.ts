@@ -6,7 +6,7 @@ export default {
     { kind: 'heading', title: 'Seizures' },
     {
       kind: 'paragraph',
-      text: 'In a major seizure the person may go stiff, fall and jerk. Breathing can be noisy and the lips may turn blue. Other seizures look like a blank stare, confusion or repeated movements.',
+      text: 'In a major seizure the person may go stiff, fall and jerk. Breathing can be noisy and the lips may turn blue. Other seizures look like a blank stare, confusion or repeated movements. A young child with a fever? See [Febrile Convulsion](/febrile-convulsion).',
       lead: true,
     },
     {

@@ -1,8 +1,14 @@
 import { emergency } from '../../app';
-import type { Pages } from '../blocks';
+import type { Pages, Paragraph } from '../blocks';
 import { families } from '../catalogue';
 import { familyPages } from '../families';
 import { callAmbulanceNow, callNow, followCpr } from '../shared-blocks';
+
+// Every stroke page asks for the time near its top: treatment in hospital depends on it.
+const noteTheTime = {
+  kind: 'paragraph',
+  text: 'Note the time the signs began, or when the person was last seen well. The ambulance crew will ask.',
+} as const satisfies Paragraph;
 
 export default {
   ...familyPages(families.stroke, {
@@ -19,6 +25,8 @@ export default {
         ],
       },
       { kind: 'call', line: emergency },
+      noteTheTime,
+      { kind: 'timer', timer: 'stroke-signs' },
       {
         kind: 'bullets',
         title: 'Other Sudden Signs:',
@@ -31,16 +39,17 @@ export default {
       {
         kind: 'paragraph',
         title: 'Remember:',
-        text: 'Note the time the signs began, or when the person was last seen well. The ambulance crew will ask. Give nothing to eat or drink, and no medicines such as aspirin. Do not drive them to hospital yourself.',
+        text: 'Give nothing to eat or drink, and no medicines such as aspirin. Do not drive them to hospital yourself.',
         lead: true,
       },
-      { kind: 'timer', timer: 'stroke-signs' },
     ],
     conscious: [
       {
         kind: 'steps',
         items: [
           callAmbulanceNow,
+          noteTheTime.text,
+          { kind: 'timer', timer: 'stroke-signs' },
           'Lay them on their side with the head slightly raised and supported.',
           'Loosen tight clothing. Support a weak arm or leg, and do not pull on it.',
           'Give nothing to eat or drink. Swallowing may be affected.',
@@ -56,6 +65,8 @@ export default {
           followCpr(
             'Not breathing normally: start CPR. Breathing: [roll them onto their side](/recovery-position). Follow:',
           ),
+          noteTheTime.text,
+          { kind: 'timer', timer: 'stroke-signs' },
         ],
       },
     ],

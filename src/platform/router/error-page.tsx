@@ -6,12 +6,20 @@ import { inAppLink } from './link';
 import { useGo } from './navigator-context';
 import type { Page } from './types';
 
+/** A line the app adds for its reader, and the controls that go beside Home. */
+export interface ErrorHelp {
+  readonly line: string;
+  readonly actions: ComponentChildren;
+}
+
 function ErrorScreen({
   location,
   bottom,
+  help,
 }: {
   location: string;
   bottom?: ComponentChildren;
+  help?: ErrorHelp;
 }): JSX.Element {
   const go = useGo();
   return (
@@ -26,7 +34,11 @@ function ErrorScreen({
         {location !== '' && (
           <p class={styles.message}>Exception: no routes for location: {location}</p>
         )}
-        <TextButton {...inAppLink(go, '/')}>Home</TextButton>
+        {help && <p class={styles.message}>{help.line}</p>}
+        <div class={styles.actions}>
+          <TextButton {...inAppLink(go, '/')}>Home</TextButton>
+          {help?.actions}
+        </div>
       </main>
     </div>
   );
@@ -34,12 +46,12 @@ function ErrorScreen({
 
 /**
  * The navigator's own page for a location that matches no route, with what the app puts under its
- * bar as every page of the app has it.
+ * bar as every page of the app has it, and the app's own line for its reader.
  */
-export function errorPage(location: string, bottom?: ComponentChildren): Page {
+export function errorPage(location: string, bottom?: ComponentChildren, help?: ErrorHelp): Page {
   return {
     key: `${location}(error)`,
-    child: <ErrorScreen location={location} bottom={bottom} />,
+    child: <ErrorScreen location={location} bottom={bottom} help={help} />,
     keyframes: [
       { opacity: 0, transform: 'translateY(8%)' },
       { opacity: 1, transform: 'translateY(0)' },

@@ -8,6 +8,7 @@ import undo from '@material-design-icons/svg/filled/undo.svg?raw';
 import announcement from '@material-design-icons/svg/outlined/announcement.svg?raw';
 import hearingDisabled from '@material-design-icons/svg/outlined/hearing_disabled.svg?raw';
 import helpOutline from '@material-design-icons/svg/outlined/help_outline.svg?raw';
+import medicalInformation from '@material-design-icons/svg/outlined/medical_information.svg?raw';
 import myLocation from '@material-design-icons/svg/outlined/my_location.svg?raw';
 import quiz from '@material-design-icons/svg/outlined/quiz.svg?raw';
 import recordVoiceOver from '@material-design-icons/svg/outlined/record_voice_over.svg?raw';
@@ -28,6 +29,7 @@ const glyphs = {
   helpOutline: inner(helpOutline),
   launch: inner(launch),
   menu: inner(menu),
+  medicalInformation: inner(medicalInformation),
   myLocation: inner(myLocation),
   phone: inner(phone),
   quiz: inner(quiz),

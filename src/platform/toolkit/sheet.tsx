@@ -1,8 +1,15 @@
-import type { ComponentChildren, JSX } from 'preact';
-import { useId, useRef } from 'preact/hooks';
+import { type ComponentChildren, createContext, type JSX } from 'preact';
+import { useContext, useId, useRef } from 'preact/hooks';
 import { IconButton } from './icon-button';
 import { PopContext, useModal } from './modal';
+import { HeadingLevel } from './section-heading';
 import styles from './sheet.module.css';
+
+/**
+ * What an open sheet shows between its title and its contents, whatever sheet it is: notices that
+ * must not hide under it (a timer's end with its call).
+ */
+export const SheetNotices = createContext<ComponentChildren>(null);
 
 /**
  * A modal sheet that rises from the foot of the screen, under its title and a Close button.
@@ -22,6 +29,7 @@ export function Sheet({
   const root = useRef<HTMLDivElement>(null);
   const titleId = useId();
   const { dismiss } = useModal(open, root, onClose);
+  const notices = useContext(SheetNotices);
   if (!open) return null;
   return (
     <div ref={root} class={styles.root}>
@@ -39,8 +47,11 @@ export function Sheet({
           </h2>
           <IconButton icon="clear" label="Close" onClick={dismiss} />
         </div>
+        {notices}
         <div class={styles.content}>
-          <PopContext.Provider value={dismiss}>{children}</PopContext.Provider>
+          <PopContext.Provider value={dismiss}>
+            <HeadingLevel.Provider value={3}>{children}</HeadingLevel.Provider>
+          </PopContext.Provider>
         </div>
       </div>
     </div>

@@ -5,6 +5,7 @@ import { topicAt } from '../../content/catalogue';
 import type { PagePath } from '../../content/registry';
 import { inAppLink } from '../../platform/router/link';
 import { useGo } from '../../platform/router/navigator-context';
+import hidden from '../../platform/toolkit/visually-hidden.module.css';
 import styles from './emergency-entries.module.css';
 
 /** What the reader sees, and the first thing to do about it on the page it opens. */
@@ -43,6 +44,7 @@ const entries: readonly (Entry | Choices)[] = [
       { label: 'Asthma attack', path: '/asthma-conscious' },
       { label: 'Severe allergy', path: '/allergies-conscious' },
       { label: 'Choking', path: '/choking' },
+      { label: 'Breathing trouble', path: '/breathing-trouble' },
     ],
   },
   {
@@ -66,6 +68,8 @@ export function EmergencyEntries(): JSX.Element {
   const go = useGo();
   return (
     <nav class={styles.entries} aria-label="Emergencies">
+      {/* For a screen reader's outline; the entries say what they are to the eye. */}
+      <h2 class={hidden.hidden}>Emergencies</h2>
       <ul class={styles.list}>
         {entries.map((entry) =>
           'choices' in entry ? (

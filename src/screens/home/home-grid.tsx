@@ -1,6 +1,7 @@
 import type { JSX } from 'preact';
 import { catalogue } from '../../content/catalogue';
 import { isHomeTopic } from '../../content/topic';
+import hidden from '../../platform/toolkit/visually-hidden.module.css';
 import styles from './home-grid.module.css';
 import { HomeTile } from './home-tile';
 
@@ -10,6 +11,7 @@ const topics = catalogue.filter(isHomeTopic);
 export function HomeGrid(): JSX.Element {
   return (
     <nav class={styles.grid} aria-label="Topics">
+      <h2 class={hidden.hidden}>Topics</h2>
       {topics.map((topic) => (
         <HomeTile key={topic.path} topic={topic} />
       ))}

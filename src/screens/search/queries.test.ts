@@ -183,7 +183,6 @@ const table: ReadonlyArray<readonly [Kind, string, readonly string[]]> = [
   ['situation', 'kid swallowed a battery', ['/button-battery', '/poisons']],
   ['situation', 'swallowed bleach', ['/poisons', '/poisons-conscious']],
   ['situation', 'took too many pills', ['/poisons']],
-  ['short', 'carbon monoxide', ['/poisons']],
   ['short', 'poisons hotline', ['/poisons', '/emergency']],
   ['typo', 'poision', ['/poisons']],
   // Recovery position
@@ -191,7 +190,6 @@ const table: ReadonlyArray<readonly [Kind, string, readonly string[]]> = [
   ['question', 'put on their side', ['/recovery-position']],
   ['symptom', 'unconscious but breathing', ['/recovery-position']],
   ['slang', 'passed out', ['/recovery-position', '/shock']],
-  ['symptom', 'fainted', ['/recovery-position', '/shock']],
   // Seizures
   ['slang', 'fit', ['/seizures']],
   ['slang', 'having a fit', ['/seizures']],
@@ -199,7 +197,6 @@ const table: ReadonlyArray<readonly [Kind, string, readonly string[]]> = [
   ['short', 'epileptic fit', ['/seizures']],
   ['symptom', 'convulsions', ['/seizures']],
   ['typo', 'siezure', ['/seizures']],
-  ['short', 'febrile convulsion', ['/seizures']],
   // Shock
   ['short', 'shock', ['/shock']],
   ['slang', 'going into shock', ['/shock']],
@@ -254,6 +251,7 @@ const table: ReadonlyArray<readonly [Kind, string, readonly string[]]> = [
   ['typo', 'electricution', ['/electric-shock']],
   ['situation', 'shock from a power point', ['/electric-shock']],
   ['situation', 'struck by lightning', ['/electric-shock']],
+  ['short', 'lightning strike', ['/electric-shock']],
   // Button battery
   ['situation', 'swallowed a battery', ['/button-battery']],
   ['short', 'button battery', ['/button-battery']],
@@ -279,6 +277,55 @@ const table: ReadonlyArray<readonly [Kind, string, readonly string[]]> = [
   ['situation', 'dived into shallow water', ['/spinal-injury']],
   ['situation', 'dumped by a wave neck pain', ['/spinal-injury']],
   ['situation', 'fell off a horse', ['/spinal-injury', '/broken-bone', '/head-injury']],
+  // Emergency birth
+  ['situation', 'baby coming', ['/emergency-birth']],
+  ['situation', 'baby coming now', ['/emergency-birth']],
+  ['situation', 'waters broke', ['/emergency-birth']],
+  ['short', 'giving birth', ['/emergency-birth']],
+  ['short', 'in labour', ['/emergency-birth']],
+  ['symptom', 'newborn not breathing', ['/emergency-birth', '/cpr']],
+  // Breathing trouble
+  ['short', 'croup', ['/breathing-trouble']],
+  ['symptom', 'barking cough', ['/breathing-trouble']],
+  ['short', 'panic attack', ['/breathing-trouble']],
+  ['symptom', 'hyperventilating', ['/breathing-trouble']],
+  ['short', 'copd', ['/breathing-trouble']],
+  ['symptom', 'trouble breathing', ['/breathing-trouble']],
+  // Chest injury
+  ['short', 'chest wound', ['/chest-injury']],
+  ['situation', 'stabbed in the chest', ['/chest-injury']],
+  ['symptom', 'broken ribs', ['/chest-injury']],
+  ['short', 'sucking chest wound', ['/chest-injury']],
+  // Fainting
+  ['symptom', 'fainted', ['/fainting']],
+  ['slang', 'passed out briefly', ['/fainting']],
+  ['symptom', 'feeling faint', ['/fainting']],
+  ['typo', 'fainded', ['/fainting']],
+  // A feverish child's fit
+  ['slang', 'fever fit', ['/febrile-convulsion']],
+  ['short', 'febrile convulsion', ['/febrile-convulsion']],
+  ['short', 'febrile seizure', ['/febrile-convulsion']],
+  // Smoke and carbon monoxide
+  ['short', 'carbon monoxide', ['/smoke-carbon-monoxide']],
+  ['short', 'smoke inhalation', ['/smoke-carbon-monoxide']],
+  ['situation', 'breathed in smoke', ['/smoke-carbon-monoxide']],
+  ['situation', 'gas heater fumes', ['/smoke-carbon-monoxide']],
+  // Knocked-out tooth
+  ['situation', 'tooth knocked out', ['/tooth-knocked-out']],
+  ['situation', 'knocked out tooth', ['/tooth-knocked-out']],
+  ['short', 'dental emergency', ['/tooth-knocked-out']],
+  // Bat bite or scratch
+  ['situation', 'bat scratch', ['/bites-bat']],
+  ['situation', 'bitten by a bat', ['/bites-bat']],
+  ['australian', 'flying fox bite', ['/bites-bat']],
+  ['short', 'lyssavirus', ['/bites-bat']],
+  // Needle-stick injury
+  ['situation', 'needle stick', ['/needle-stick']],
+  ['short', 'needlestick', ['/needle-stick']],
+  ['situation', 'stuck with a used needle', ['/needle-stick']],
+  // Sea snake: on the sea creatures' list, which leads to the snake bite page
+  ['australian', 'sea snake', ['/marine-stings', '/bites-snake']],
+  ['situation', 'bitten by a sea snake', ['/marine-stings', '/bites-snake']],
   // Reference pages
   ['australian', 'ambulance number', ['/emergency', '/information']],
   ['australian', '000', ['/emergency']],

@@ -24,7 +24,7 @@ describe('matching the query', () => {
     ['basic life', ['CPR \nBasic Life Support'], ['CPR \nBasic Life Support']],
     ['cpr basic', [], []],
     ['stings - bees', [], []],
-    ['stings ', 5, 5],
+    ['stings ', 6, 6],
     ['hypothermia', ['Exposure to Cold Hypothermia'], ['Exposure to Cold Hypothermia']],
     [
       'redback',

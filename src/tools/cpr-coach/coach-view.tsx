@@ -8,6 +8,7 @@ import { keepScreenOn } from '../../platform/screen-wake-lock';
 import { CallLink } from '../../platform/toolkit/call-link';
 import { useModal } from '../../platform/toolkit/modal';
 import hidden from '../../platform/toolkit/visually-hidden.module.css';
+import { useCprRecord } from '../handover/use-cpr-record';
 import { TimerEnds } from '../timers/timer-ends';
 import { CoachTally } from './coach-tally';
 import styles from './coach-view.module.css';
@@ -57,6 +58,7 @@ export function CoachView({
   const [cycles, setCycles] = useState(0);
   const [openedAt] = useState(() => Date.now());
   const { dismiss } = useModal(true, root, onClosed, () => stop.current);
+  useCprRecord(openedAt, cycles, compressionsOnly);
   useEffect(() => keepScreenOn(), []);
   const paused = useAudioPaused(audio);
   const { announcement, swapShown, onChange } = useCoachPrompts();

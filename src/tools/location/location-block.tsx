@@ -2,7 +2,9 @@ import type { JSX } from 'preact';
 import { useEffect, useId, useRef, useState } from 'preact/hooks';
 import { useOnScreen } from '../../platform/router/navigator-context';
 import raised from '../../platform/toolkit/filled-button.module.css';
+import { SectionHeading } from '../../platform/toolkit/section-heading';
 import hidden from '../../platform/toolkit/visually-hidden.module.css';
+import { recordActions } from '../handover/record-store';
 import {
   copyLine,
   type Fix,
@@ -137,7 +139,10 @@ function Location({ startShown = false }: LocationProps): JSX.Element {
   // Lent, while shown, to what writes the place into a message (the relay's first text): only
   // what this block's own watch found.
   const owner = useRef({});
-  useEffect(() => shareFix(owner.current, watch.fix), [watch.fix]);
+  useEffect(() => {
+    shareFix(owner.current, watch.fix);
+    if (watch.fix) recordActions.position(watch.fix);
+  }, [watch.fix]);
   useEffect(() => () => shareFix(owner.current, undefined), []);
   const phase: Phase = !shown
     ? 'idle'
@@ -161,9 +166,9 @@ function Location({ startShown = false }: LocationProps): JSX.Element {
 
   return (
     <section class={styles.block} aria-labelledby={titleId}>
-      <h2 id={titleId} class={styles.title}>
+      <SectionHeading id={titleId} class={styles.title}>
         Your location
-      </h2>
+      </SectionHeading>
       <p class={hidden.hidden} role="status">
         {said.current.text}
       </p>
@@ -187,7 +192,8 @@ function Location({ startShown = false }: LocationProps): JSX.Element {
       )}
       {shown && (
         <p class={styles.small}>
-          Your phone works this out itself: it is not sent anywhere or kept.
+          Your phone works this out itself and sends it nowhere. It is kept on this phone only, for
+          the paramedics.
         </p>
       )}
       <button

@@ -2,6 +2,7 @@ import type { JSX } from 'preact';
 import { emergency } from '../../app';
 import { callQuestions, interpreter, noSignal, whileWaiting } from '../../content/getting-through';
 import { type TimerId, timerKinds } from '../../content/timers';
+import { HeadingLevel } from '../../platform/toolkit/section-heading';
 import { Sheet } from '../../platform/toolkit/sheet';
 import { LocationBlock } from '../location/location-block';
 import { clockText, shownSeconds, spokenReading } from '../timers/timer-format';
@@ -65,7 +66,11 @@ export function CallSheet({ open, onClose }: { open: boolean; onClose: () => voi
           <li key={question} class={styles.question}>
             <h3 class={styles.asked}>{question}</h3>
             <p class={styles.text}>{answer}</p>
-            {i === 1 && <LocationBlock startShown />}
+            {i === 1 && (
+              <HeadingLevel.Provider value={4}>
+                <LocationBlock startShown />
+              </HeadingLevel.Provider>
+            )}
             {i === 2 && <TimerAnswers />}
           </li>
         ))}

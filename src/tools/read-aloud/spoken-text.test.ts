@@ -85,9 +85,9 @@ describe('the words given to the speech engine', () => {
 });
 
 describe('a page read aloud', () => {
-  it('/bleeding: the heading, the paragraphs, then every step in order, warning and call included', () => {
+  it('/bleeding: the heading, every step in order, warning and call included, then the paragraphs', () => {
     const parts = said('/bleeding');
-    expect(parts[0]).toMatch(/^Bleeding\. Types of Bleeding\.$/);
+    expect(parts[0]).toMatch(/^Bleeding\. Press Hard on It\.$/);
     const steps = parts.filter((p) => /Step \w+\./.test(p));
     expect(steps.map((s) => /Step ([\w-]+)\./.exec(s)?.[1])).toEqual(
       Array.from({ length: steps.length }, (_, i) => numberWords(i + 1)),
@@ -95,8 +95,10 @@ describe('a page read aloud', () => {
     expect(steps[0]).toMatch(/^Management: Step one\. /);
     expect(steps.find((s) => s.includes('Warning.'))).toMatch(/Warning\. do not raise/);
     expect(steps.at(-1)).toMatch(/Call triple zero\.$/);
-    // What the page says between the heading and the steps comes first, in its order.
-    expect(parts.indexOf(steps[0])).toBeGreaterThan(1);
+    // The steps come straight after the heading; what the page says after them follows, in order.
+    expect(parts.indexOf(steps[0])).toBe(1);
+    expect(parts.indexOf(steps.at(-1) as string)).toBeLessThan(parts.length - 1);
+    expect(parts.at(-1)).toMatch(/^Treat as life-threatening/);
   });
 
   it('/choking-severe-conscious: the call first, then back blows, then chest thrusts', () => {

@@ -3,7 +3,7 @@ import { renderToString } from 'preact-render-to-string';
 import { afterEach, describe, expect, it } from 'vitest';
 import { shareFix } from '../location/shared-fix';
 import { RelayComposer } from './relay-composer';
-import { typeThePlace } from './relay-message';
+import { sayWhatHappened } from './relay-message';
 
 const fix = (latitude: number, timestamp: number) => ({
   latitude,
@@ -21,11 +21,12 @@ afterEach(() => {
 });
 
 describe('RelayComposer', () => {
-  it('prerenders a link that both phones read, asking for the place', () => {
+  it('prerenders a link that both phones read, with no line left to fill in', () => {
     const html = renderToString(<RelayComposer />);
     const href = (/href="([^"]+)"/.exec(html)?.[1] ?? '').replaceAll('&amp;', '&');
     expect(href.startsWith('sms:0423677767?&body=')).toBe(true);
-    expect(decodeURIComponent(href.split('body=')[1])).toBe(`000 Ambulance.\n${typeThePlace}\nGA`);
+    expect(decodeURIComponent(href.split('body=')[1])).toBe('000 Ambulance.\nGA');
+    expect(html).toContain('Not in the text yet: what happened and where you are.');
   });
 
   it('takes the newest position a location block shows, and keeps it once hidden', async () => {
@@ -42,6 +43,9 @@ describe('RelayComposer', () => {
       shareFix(page, undefined);
     });
     expect(body()).toContain('37.81363° S');
-    expect(screen.getByRole('textbox')).toHaveProperty('value', body());
+    expect(screen.getByRole('textbox')).toHaveProperty(
+      'value',
+      body().replace('\n', `\n${sayWhatHappened}\n`),
+    );
   });
 });

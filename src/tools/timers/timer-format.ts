@@ -21,11 +21,14 @@ const unit = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
 // Made at its first use: making one costs a slow phone tens of milliseconds.
 let timeOfDay: Intl.DateTimeFormat | undefined;
 
-/** The time of day a mark was made, as the call-taker is told it: "10:42 am". */
-export function markedAt(timer: RunningTimer): string {
+/** A moment's time of day, as the call-taker is told it: "10:42 am". */
+export function clockTime(at: number): string {
   timeOfDay ??= new Intl.DateTimeFormat('en-AU', { hour: 'numeric', minute: '2-digit' });
-  return timeOfDay.format(timer.startedAt);
+  return timeOfDay.format(at);
 }
+
+/** The time of day a mark was made. */
+export const markedAt = (timer: RunningTimer): string => clockTime(timer.startedAt);
 
 /**
  * The reading in words, for screen readers: "3 minutes 5 seconds left", "lasted 2 minutes",

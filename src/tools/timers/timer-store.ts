@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
 import { type TimerId, timerKinds } from '../../content/timers';
+import { recordActions } from '../handover/record-store';
 import { announce } from './announce';
 import { chime, prepareChime } from './chime';
 import { agoText, shownSeconds } from './timer-format';
@@ -112,6 +113,9 @@ function refresh(): void {
     }
     lastShown.set(id, { startedAt: settled.startedAt, elapsed: state.elapsed(settled, now) });
     const kind = timerKinds[id];
+    if (state.ended(kind, settled, now)) {
+      recordActions.timerEnded(id, settled, state.endedAt(kind, settled));
+    }
     // What has finished has nothing left to announce.
     if (settled.finishedAt !== undefined) pending.delete(id);
     else if (!state.ended(kind, settled, now)) pending.set(id, settled.startedAt);
@@ -212,22 +216,28 @@ export const timerActions = {
   start(id: TimerId, page: string): void {
     prepareChime();
     change((timers, now) => state.start(timers, id, page, now));
+    recordActions.timerStarted(id, current[id]);
   },
   restart(id: TimerId, page: string): void {
     prepareChime();
     change((timers, now) => state.restart(timers, id, page, now));
+    recordActions.timerStarted(id, current[id]);
   },
   nextRound(id: TimerId): void {
     prepareChime();
     change((timers, now) => state.nextRound(timers, id, now));
+    recordActions.timerStarted(id, current[id]);
   },
   finish(id: TimerId): void {
     pending.delete(id);
     change((timers, now) => state.finish(timers, id, now));
+    recordActions.timerFinished(id, current[id]);
   },
   stop(id: TimerId): void {
     pending.delete(id);
+    const stopped = current[id];
     change((timers) => state.stop(timers, id));
+    recordActions.timerStopped(id, stopped);
   },
   /** Puts aside the notice of a timer's end, on every screen and in every tab. */
   putAsideEnd(id: TimerId): void {
