@@ -16,7 +16,9 @@ test.describe.configure({ timeout: 90_000 });
 /** The frame's call row of the page on top. */
 const callRow = (page: Page) => page.locator('header div:has(> a[href="tel:000"])').last();
 const sheet = (page: Page) => page.getByRole('dialog', { name: title });
-const lines = (page: Page) => sheet(page).getByRole('listitem');
+// The record's own lines, not a timer's end shown over the sheet.
+const lines = (page: Page) =>
+  sheet(page).getByRole('list', { name: 'What happened, oldest first' }).getByRole('listitem');
 const run = (page: Page, ms: number) => page.clock.runFor(ms);
 
 /** Lets the held clock run until `where` is there (components mount a frame after hydration). */

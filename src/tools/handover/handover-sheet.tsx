@@ -125,7 +125,7 @@ function ClearRecord(): JSX.Element {
 
 function EntryList({ entries, now }: { entries: readonly Entry[]; now: number }): JSX.Element {
   return (
-    <ol class={styles.entries}>
+    <ol class={styles.entries} aria-label="What happened, oldest first">
       {entries.map((entry) => (
         <li key={entryKey(entry)} class={styles.entry}>
           <span class={styles.what}>{entryText(entry)}</span>
