@@ -256,6 +256,7 @@ test.describe('the call sheet', () => {
     await callRow(page).getByRole('button', { name: 'On the call' }).click();
     const call = sheet(page, 'On the call');
     await expect(call.getByRole('heading', { level: 3 })).toHaveText([
+      'On this phone now',
       'Police, fire or ambulance?',
       'Where are you?',
       'What happened?',
@@ -264,8 +265,10 @@ test.describe('the call sheet', () => {
       'While you wait',
       'No signal?',
     ]);
-    await expect(call).toContainText('33.86882° S');
-    await expect(call).toContainText(/Seizure timer: 0:0\d since it began/);
+    // What the phone knows leads the sheet, in one card.
+    const known = call.getByRole('region', { name: 'On this phone now' });
+    await expect(known).toContainText('Your position: 33.86882° S');
+    await expect(known).toContainText(/Seizure timer: 0:0\d since it began/);
     await expect(call).toContainText(/Seizure timer: 0:(0[2-9]|[1-5]\d) since it began/);
     await expect(call).toContainText('Say "Ambulance", then the name of your language in English');
     await expect(call).toContainText('Unlock the door.');
@@ -283,6 +286,22 @@ test.describe('the call sheet', () => {
     await expect(sheet(page, 'On the call')).toContainText(
       /When the signs began: at \d{1,2}:\d\d\s?[ap]m, just now/,
     );
+  });
+
+  test('leads with what the phone knows: at 320 by 568 with text at 200%, on its first screen', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await largeText(page);
+    await open(page, '/stroke');
+    await page.getByRole('button', { name: 'Note the time: the signs began now' }).click();
+    await callRow(page).getByRole('button', { name: 'On the call' }).click();
+    const known = sheet(page, 'On the call').getByRole('region', { name: 'On this phone now' });
+    await expect(known.getByText(/When the signs began: at/)).toBeInViewport({ ratio: 1 });
+    // A question's help opens under it, whole.
+    await sheet(page, 'On the call').getByText('Where are you?').click();
+    await expect(sheet(page, 'On the call').getByText(/^Start with the state/)).toBeVisible();
+    expect(await brokenWords(page)).toEqual([]);
   });
 
   test('opens from /information too', async ({ page }) => {

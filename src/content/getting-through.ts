@@ -78,15 +78,30 @@ export const noSignalLink: LinkBlock = {
   to: `/emergency#${noSignalAnchor}`,
 };
 
-/** The call-taker's questions, in the order they come, each with what to answer. */
-export const callQuestions: readonly { readonly question: string; readonly answer: string }[] = [
+/** What the phone itself can tell the call-taker in answer to a question. */
+export type Known = 'position' | 'timers';
+
+/**
+ * The call-taker's questions, in the order they come, each with what to answer and, where the
+ * phone holds the answer, what it shows (the position, the times noted and timers running).
+ */
+export const callQuestions: readonly {
+  readonly question: string;
+  readonly answer: string;
+  readonly shows?: Known;
+}[] = [
   { question: 'Police, fire or ambulance?', answer: 'Say "Ambulance".' },
   {
     question: 'Where are you?',
     answer:
       'Start with the state and the town or suburb. Then the street number and name, and the nearest cross street. Or a landmark, a track or a beach. Or read out your position.',
+    shows: 'position',
   },
-  { question: 'What happened?', answer: 'Say it in a few words. Give any times you noted.' },
+  {
+    question: 'What happened?',
+    answer: 'Say it in a few words. Give any times you noted.',
+    shows: 'timers',
+  },
   { question: 'How many people are hurt?', answer: 'Say about how old each one is.' },
   {
     question: 'Are they awake? Are they breathing normally?',
