@@ -294,6 +294,23 @@ export class AnswerTable {
     return file;
   }
 
+  /**
+   * The held file a request path names, or else the error page's (`found` false); undefined if
+   * neither is there. A file gone since its path was looked up may have gone with a release the
+   * root no longer names: the root is then followed again at once.
+   */
+  served(pathname) {
+    for (let tries = 0; tries < 2; tries++) {
+      const found = this.fileFor(pathname);
+      const absolute = found ?? this.notFound();
+      const file = absolute && this.file(absolute);
+      if (file) return { file, found: found !== undefined };
+      this.rootCheckedAt = -Infinity;
+      this.paths.delete(pathname);
+    }
+    return undefined;
+  }
+
   /** The file a request path names, if any (see `lookup`), remembered for a second. */
   fileFor(pathname) {
     const now = Date.now();

@@ -70,42 +70,51 @@ const day = '(?:Mon|Tue|Wed|Thu|Fri|Sat|Sun)';
 const longDay = '(?:Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday)';
 const month = `(${months.join('|')})`;
 const time = '(\\d\\d):(\\d\\d):(\\d\\d)';
-// The three forms of an HTTP date: the preferred one, RFC 850's and asctime's.
-const fixdate = new RegExp(`^${day}, (\\d\\d) ${month} (\\d{4}) ${time} GMT$`);
-const rfc850 = new RegExp(`^${longDay}, (\\d\\d)-${month}-(\\d\\d) ${time} GMT$`);
-const asctime = new RegExp(`^${day} ${month} ([ \\d]\\d) ${time} (\\d{4})$`);
+
+/** A two-digit year, as the nearest year that is not more than 50 years ahead. */
+function fullYear(twoDigits) {
+  const year = 2000 + Number(twoDigits);
+  return year > new Date().getUTCFullYear() + 50 ? year - 100 : year;
+}
+
+/**
+ * The three forms of an HTTP date (the preferred one, RFC 850's and asctime's), each with the
+ * order its parts come in: year, month, day, hours, minutes, seconds.
+ */
+const dateForms = [
+  [
+    new RegExp(`^${day}, (\\d\\d) ${month} (\\d{4}) ${time} GMT$`),
+    (d) => [d[3], d[2], d[1], d[4], d[5], d[6]],
+  ],
+  [
+    new RegExp(`^${longDay}, (\\d\\d)-${month}-(\\d\\d) ${time} GMT$`),
+    (d) => [fullYear(d[3]), d[2], d[1], d[4], d[5], d[6]],
+  ],
+  [
+    new RegExp(`^${day} ${month} ([ \\d]\\d) ${time} (\\d{4})$`),
+    (d) => [d[6], d[1], d[2], d[3], d[4], d[5]],
+  ],
+];
 
 /**
  * The time in ms an HTTP date names, or undefined for anything else: any other text is no date
  * (a bare "3000" would otherwise be read as a year), so the header it came in is ignored.
  */
 export function httpDate(text) {
-  let parts;
-  let found = fixdate.exec(text);
-  if (found) parts = [found[3], found[2], found[1], found[4], found[5], found[6]];
-  else if ((found = rfc850.exec(text))) {
-    // A two-digit year more than 50 years ahead is in the past century.
-    const year = 2000 + Number(found[3]);
-    const now = new Date().getUTCFullYear();
-    parts = [year > now + 50 ? year - 100 : year, found[2], found[1], found[4], found[5], found[6]];
-  } else if ((found = asctime.exec(text))) {
-    parts = [found[7], found[1], found[2], found[3], found[4], found[5]];
-  } else return undefined;
-  const [year, monthName, date, hours, minutes, seconds] = parts;
-  const ms = Date.UTC(
-    Number(year),
-    months.indexOf(monthName),
-    Number(date),
-    Number(hours),
-    Number(minutes),
-    Number(seconds),
-  );
-  // Date.UTC rolls 31 February over into March: such a date is none.
-  const back = new Date(ms);
-  return back.getUTCDate() === Number(date) &&
-    back.getUTCHours() === Number(hours) &&
-    back.getUTCMinutes() === Number(minutes) &&
-    back.getUTCSeconds() === Number(seconds)
-    ? ms
-    : undefined;
+  for (const [form, partsOf] of dateForms) {
+    const found = form.exec(text);
+    if (!found) continue;
+    const [year, monthName, ...rest] = partsOf(found);
+    const [date, hours, minutes, seconds] = rest.map(Number);
+    const ms = Date.UTC(Number(year), months.indexOf(monthName), date, hours, minutes, seconds);
+    // Date.UTC rolls 31 February over into March, and 24:00 into the next day: no such date.
+    const back = new Date(ms);
+    const same =
+      back.getUTCDate() === date &&
+      back.getUTCHours() === hours &&
+      back.getUTCMinutes() === minutes &&
+      back.getUTCSeconds() === seconds;
+    return same ? ms : undefined;
+  }
+  return undefined;
 }

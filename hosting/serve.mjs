@@ -5,7 +5,7 @@
 // time); each answer is bytes made once (answers.mjs), written as they are, so that the server
 // keeps up with nginx on one core. connection-slots.mjs decides when a connection is let go.
 import { closeSync, createReadStream, realpathSync } from 'node:fs';
-import { createServer, STATUS_CODES, ServerResponse } from 'node:http';
+import { createServer, ServerResponse, STATUS_CODES } from 'node:http';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { AnswerTable, dated, makeAnswer } from './answers.mjs';
@@ -61,8 +61,9 @@ function plainOf(status) {
 /** The pieces to write for `answer`: head and body, with `Connection: close` if `close`. */
 function piecesOf(answer, { close = false, headOnly = false }) {
   const { bytes, headLength } = dated(answer);
-  if (!close)
+  if (!close) {
     return [headOnly || bytes.length === headLength ? bytes.subarray(0, headLength) : bytes];
+  }
   const pieces = [bytes.subarray(0, headLength - 2), closeLine];
   if (!headOnly && bytes.length > headLength) pieces.push(bytes.subarray(headLength));
   return pieces;
@@ -81,7 +82,7 @@ class PreparedResponse extends ServerResponse {
     this._header = ' ';
     this._headerSent = true;
     this._hasBody = true;
-    this._last = close || !this.shouldKeepAlive;
+    this._last = close;
     const last = pieces.length - 1;
     for (let i = 0; i < last; i++) this.write(pieces[i]);
     if (more) this.write(pieces[last]);
@@ -91,14 +92,16 @@ class PreparedResponse extends ServerResponse {
   /** Sends `answer`, with its body from its open file if it has one, then closes that file. */
   send(answer, { close = false, headOnly = false, fd }) {
     const fromDisk = answer.fromDisk && !headOnly;
-    this.sendPieces(piecesOf(answer, { close, headOnly }), close, fromDisk);
+    // Node keeps no connection its client asked to close.
+    const ending = close || !this.shouldKeepAlive;
+    this.sendPieces(piecesOf(answer, { close: ending, headOnly }), ending, fromDisk);
     if (fromDisk) this.stream(answer.fromDisk);
     else if (fd !== undefined) closeSync(fd);
   }
 
   /** Sends a body too large to hold from its open file (`{ fd, size }`), as fast as it is read. */
   stream({ fd, size }) {
-    const body = createReadStream(null, { fd, start: 0, end: Math.max(0, size - 1) });
+    const body = createReadStream(null, { fd, start: 0, end: size - 1 });
     let sent = 0;
     this.once('close', () => body.destroy());
     body.on('data', (chunk) => {
@@ -131,9 +134,12 @@ function fresh(headers, variant) {
 function refusalOf(error) {
   if (error.code === 'ERR_HTTP_REQUEST_TIMEOUT') return 408;
   if (error.code === 'HPE_HEADER_OVERFLOW') return 431;
-  // A method token that Node does not know (a well-formed one, not TLS bytes or other noise).
-  if (error.code === 'HPE_INVALID_METHOD' && token.test(error.rawPacket?.toString('latin1', 0, 64) ?? '')) {
-    return 501;
+  // A method token that Node does not know (a well-formed one, not TLS bytes or other noise),
+  // read from the start of the request's line in what the parser was given.
+  if (error.code === 'HPE_INVALID_METHOD' && error.rawPacket) {
+    const { rawPacket, bytesParsed = 0 } = error;
+    const start = rawPacket.lastIndexOf(10, Math.max(0, bytesParsed - 1)) + 1;
+    if (token.test(rawPacket.toString('latin1', start, start + 64))) return 501;
   }
   return 400;
 }
@@ -151,14 +157,15 @@ function answer(table, request, response) {
   if (codings !== undefined && !finalChunked.test(codings)) {
     return response.send(plainOf(400), { close: true });
   }
-  if (!hostIsValid(request.rawHeaders, request.httpVersionMinor !== 0)) return response.send(plainOf(400), { close: true });
+  if (!hostIsValid(request.rawHeaders, request.httpVersionMinor !== 0)) {
+    return response.send(plainOf(400), { close: true });
+  }
   if (request.method !== 'GET' && !headOnly) return response.send(plainOf(405), { close });
   const pathname = pathOf(request.url);
   if (pathname === undefined) return response.send(plainOf(400), { close: true, headOnly });
   let fd;
   try {
-    const found = table.fileFor(pathname);
-    const file = table.file(found ?? table.notFound());
+    const { file, found } = table.served(pathname) ?? {};
     let variant = file?.variantFor(acceptedOf(headers['accept-encoding']));
     if (variant?.fromDisk) {
       variant = variant.opened();
