@@ -239,8 +239,12 @@ export async function startServer({
     if (error.code === 'ECONNRESET' || !socket.writable) socket.destroy();
     else slots.refused(socket, refusalOf(error));
   });
-  // Node hands a CONNECT's socket over whole; this is no proxy.
-  server.on('connect', (_, socket) => slots.refused(socket, 400));
+  // Node hands a CONNECT's socket over whole, with none of its own listeners; this is no proxy.
+  server.on('connect', (_, socket) => {
+    socket.on('error', () => socket.destroy());
+    socket.setTimeout(idleMs, () => socket.destroy());
+    slots.refused(socket, 400);
+  });
   await new Promise((done, fail) => {
     server.once('error', fail);
     server.listen(port, host, done);

@@ -152,6 +152,7 @@ const refused: [string, string, number][] = [
   ['TLS bytes', '\x16\x03\x01\x00\x7a\x01\x00\x00\x76\x03\x03abcdefgh', 400],
   ['an unknown method', 'BREW / HTTP/1.1\r\nHost: x\r\n\r\n', 501],
   ['HTTP/2.0 spoken as text', 'GET / HTTP/2.0\r\nHost: x\r\n\r\n', 505],
+  ['a CONNECT (this is no proxy)', 'CONNECT x:443 HTTP/1.1\r\nHost: x:443\r\n\r\n', 400],
 ];
 
 describe('the server, given any request line, target and headers', () => {
