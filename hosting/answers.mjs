@@ -115,7 +115,6 @@ class Variant {
     this.size = stats.size;
     this.body = body;
     this.fd = fd;
-    this.mtimeMs = stats.mtimeMs;
     this.mtimeSeconds = Math.floor(stats.mtimeMs / 1000);
     this.etag = `"${this.mtimeSeconds.toString(16)}-${stats.size.toString(16)}"`;
     this.lastModified = stats.mtime.toUTCString();
