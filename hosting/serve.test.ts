@@ -267,6 +267,31 @@ describe('the server, given any request line, target and headers', () => {
     },
   );
 
+  it('answers an upgrade as a plain request, then closes (no other protocol is spoken here)', async () => {
+    const upgrade = asked('GET /asthma HTTP/1.1', 'Upgrade: websocket\r\nConnection: Upgrade\r\n');
+    const { answers, rest } = answersIn(await exchange(upgrade + asked('GET / HTTP/1.1')));
+    expect(rest).toBe('');
+    expect(
+      answers.map(({ status, head, body }) => [status, headerOf(head, 'Connection'), body]),
+    ).toEqual([[200, 'close', asthma]]);
+  });
+
+  it('answers a head sent a byte at a time', async () => {
+    const { port } = new URL(server.url);
+    const socket = connect(Number(port), '127.0.0.1');
+    socket.setNoDelay(true);
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk) => chunks.push(chunk));
+    const closed = new Promise((done) => socket.on('close', done));
+    const head = asked('GET /asthma HTTP/1.1', `X: ${'a'.repeat(2000)}\r\nConnection: close\r\n`);
+    for (const byte of head) {
+      await new Promise((done) => socket.write(byte, done));
+    }
+    await closed;
+    const { answers } = answersIn(Buffer.concat(chunks).toString('latin1'));
+    expect(answers.map(({ status, body }) => [status, body])).toEqual([[200, asthma]]);
+  });
+
   it.each([
     ...targets.map(([line, status, body]): [string, number, string, string?] => [
       line,
