@@ -134,6 +134,19 @@ test.describe('the host, byte by byte', () => {
     ['70 kB of headers', `GET / HTTP/1.1\r\nHost: x\r\nX: ${'a'.repeat(70_000)}\r\n\r\n`],
     ['a 70 kB target', `GET /${'a'.repeat(70_000)} HTTP/1.1\r\nHost: x\r\n\r\n`],
     ['no Host', 'GET /asthma HTTP/1.1\r\n\r\n'],
+    ['two Host headers', 'GET /asthma HTTP/1.1\r\nHost: x\r\nHost: y\r\n\r\n'],
+    [
+      'two Content-Lengths',
+      'GET / HTTP/1.1\r\nHost: x\r\nContent-Length: 1\r\nContent-Length: 1\r\n\r\na',
+    ],
+    [
+      'Content-Length with Transfer-Encoding',
+      'GET / HTTP/1.1\r\nHost: x\r\nContent-Length: 5\r\nTransfer-Encoding: chunked\r\n\r\n0\r\n\r\n',
+    ],
+    [
+      '6 kB of spaces then a bare CR',
+      `GET / HTTP/1.1\r\nHost: x\r\nX:${' '.repeat(6000)}\rY: z\r\n\r\n`,
+    ],
   ]) {
     test(`answers pipelined requests in order, the absolute form as its path, then refuses ${name}`, async ({
       baseURL,

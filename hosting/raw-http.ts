@@ -35,6 +35,23 @@ export const exchangeWith =
       socket.write(raw);
     });
 
+/**
+ * For the host at `url`: opens a connection, writes `raw` (if any) and never ends it; resolves to
+ * all it got once the host closes it (a host that never does fails the test's time limit).
+ */
+export const heldWith =
+  (url: string) =>
+  (raw = ''): Promise<string> =>
+    new Promise((done) => {
+      const { hostname, port } = new URL(url);
+      const socket = connect(Number(port), hostname);
+      const chunks: Buffer[] = [];
+      socket.on('data', (c) => chunks.push(c));
+      socket.on('error', () => {});
+      socket.on('close', () => done(Buffer.concat(chunks).toString('latin1')));
+      if (raw) socket.write(raw);
+    });
+
 export const statusLine = /^HTTP\/1\.[01] [1-5]\d\d [^\r\n]*\r\n(?:[^\r\n]+\r\n)*\r\n/;
 export const statusOf = (answer: string) => Number(answer.slice(9, 12));
 export const headerOf = (answer: string, name: string) =>

@@ -1,95 +1,40 @@
 // Serves the production build the way a plain static host does: "/asthma" gets asthma.html, an
 // unknown path gets 404.html with status 404, and nothing falls back to the home page. The rules
 // (types, cache and security headers, the paths never served) come from hosting-rules.mjs, as the
-// deploy/ files do. HTTP/1.1 is spoken over plain sockets: each answer is bytes made once
-// (answers.mjs), written in one go, so that the server keeps up with nginx on one core.
-import { createReadStream } from 'node:fs';
-import { realpath } from 'node:fs/promises';
-import { STATUS_CODES } from 'node:http';
-import { createServer } from 'node:net';
-import { join, resolve } from 'node:path';
+// deploy/ files do. Node's own HTTP/1.1 parser reads the requests and bounds their heads (size and
+// time); each answer is bytes made once (answers.mjs), written as they are, so that the server
+// keeps up with nginx on one core. connection-slots.mjs decides when a connection is let go.
+import { closeSync, createReadStream, realpathSync } from 'node:fs';
+import { createServer, ServerResponse, STATUS_CODES } from 'node:http';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { AnswerTable, dated, makeAnswer } from './answers.mjs';
-import { allowedMethods, documentHeaders, notFoundPage, revalidate } from './hosting-rules.mjs';
-import { readHead } from './request-head.mjs';
+import { ConnectionSlots } from './connection-slots.mjs';
+import { allowedMethods, documentHeaders, revalidate } from './hosting-rules.mjs';
+import { acceptedOf, hostIsValid, httpDate, pathOf } from './request-fields.mjs';
 
 /** The most bytes a request's head may take (as Node's and nginx's default). */
-const maxHead = 16 * 1024;
-
-/**
- * Requests answered from one batch a client sends before reading: a client that sends more at
- * once gets these answered, then the connection closes; HTTP/1.1 lets it send the rest again.
- */
-const maxBatch = 17;
+const maxHeaderSize = 16 * 1024;
 
 // By default the table of answers holds up to 64 MB (the build is about 5), and a file over 8 MB
 // is sent from the disk.
 
-/** Connections taken at once; more are closed as they come. */
+/** Connections taken at once (nginx's slots in the benchmark). */
 const defaultMaxConnections = 4096;
-
 /**
- * A connection whose answer has not moved, or whose request's head has not come whole, for this
- * long is closed (nginx's send_timeout and client_header_timeout).
+ * A connection that has sent nothing, or asks nothing more after its answers, is closed after
+ * this long (Node's keep-alive default).
  */
-const stalledMs = 60_000;
-/** A connection with nothing asked of it is closed after this long (Node's keep-alive default). */
-const idleMs = 5_000;
+const defaultIdleMs = 5_000;
+/**
+ * A request's head that has not come whole, or an answer that has not moved, for this long ends
+ * the connection (nginx's client_header_timeout and send_timeout).
+ */
+const defaultStalledMs = 60_000;
 
-const headEnd = Buffer.from('\r\n\r\n');
 const closeLine = Buffer.from('Connection: close\r\n\r\n');
-
-/**
- * The path a request target names: the origin form as it is, the absolute form (which an HTTP/1.1
- * server must accept) without its scheme and authority; undefined for any other form.
- */
-function pathOf(target) {
-  const absolute = /^https?:\/\/[^/?#]*/i.exec(target)?.[0];
-  if (absolute !== undefined) {
-    if (!URL.canParse(absolute)) return undefined;
-    const rest = target.slice(absolute.length);
-    return pathOf(rest.startsWith('/') ? rest : `/${rest}`);
-  }
-  return target.startsWith('/') ? target.split(/[?#]/, 1)[0] : undefined;
-}
-
-/** The encodings the client accepts, as a set (those with q=0 left out). */
-function accepted(header) {
-  const out = new Set();
-  for (const part of String(header ?? '').split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
-    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
-    if (name && !(q && Number(q.slice(2)) === 0)) out.add(name);
-  }
-  return out;
-}
-
-/** `accepted`, remembered for the few headers browsers send. */
-const acceptedBy = new Map();
-function acceptedOf(header = '') {
-  let found = acceptedBy.get(header);
-  if (!found) {
-    found = accepted(header);
-    if (header.length <= 256) {
-      if (acceptedBy.size >= 256) acceptedBy.clear();
-      acceptedBy.set(header, found);
-    }
-  }
-  return found;
-}
-
-/** Whether the client's copy is current (If-None-Match first, else If-Modified-Since). */
-function fresh(request, variant) {
-  if (request.ifNoneMatch !== undefined) {
-    return request.ifNoneMatch
-      .split(',')
-      .map((tag) => tag.trim().replace(/^W\//, ''))
-      .some((tag) => tag === variant.etag || tag === '*');
-  }
-  if (request.ifModifiedSince === undefined) return false;
-  const since = Date.parse(request.ifModifiedSince);
-  return Number.isFinite(since) && variant.mtimeSeconds * 1000 <= since;
-}
+const token = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+ /;
+const finalChunked = /(?:^|,)[ \t]*chunked$/i;
 
 /** A short plain-text answer, with every document header. */
 function plain(status, extra = {}) {
@@ -102,221 +47,139 @@ function plain(status, extra = {}) {
   return makeAnswer(status, headers, Buffer.from(`${STATUS_CODES[status] ?? 'Error'}\n`));
 }
 
+const plainAnswers = new Map();
+/** `plain(status)`, made once. */
+function plainOf(status) {
+  let answer = plainAnswers.get(status);
+  if (!answer) {
+    answer = plain(status, status === 405 ? { Allow: allowedMethods } : {});
+    plainAnswers.set(status, answer);
+  }
+  return answer;
+}
+
+/** The pieces to write for `answer`: head and body, with `Connection: close` if `close`. */
+function piecesOf(answer, { close = false, headOnly = false }) {
+  const { bytes, headLength } = dated(answer);
+  if (!close) {
+    return [headOnly || bytes.length === headLength ? bytes.subarray(0, headLength) : bytes];
+  }
+  const pieces = [bytes.subarray(0, headLength - 2), closeLine];
+  if (!headOnly && bytes.length > headLength) pieces.push(bytes.subarray(headLength));
+  return pieces;
+}
+
 /**
- * One connection's requests, answered one at a time and in order. An answer is written whole; the
- * next is taken only once the socket has drained, and the socket is not read while it has not, so
- * a client that asks much and reads nothing holds a reference to bytes the table holds anyway.
+ * Node's response, sent as the bytes made for it: Node's own head is never built. Node still
+ * orders the answers on a connection, holds back those for pipelined requests until the ones
+ * before have gone, stops reading while they wait, and keeps or ends the connection after each.
  */
-class Connection {
-  /** Bytes read and not yet taken as requests. */
-  input;
-  /** Requests taken since the input last ran dry. */
-  batch = 0;
-  /** An answer waits for the socket to drain, or for its body from the disk. */
-  busy = false;
-  /** Nothing more is read or answered: the last answer is going out. */
-  closing = false;
-  /** The client sends nothing more. */
-  ended = false;
-  /** A body is being sent from the disk. */
-  streaming = false;
-  /** An answer went out: an idle connection is then closed sooner. */
-  answered = false;
-  /** When the client last sent something, or its answer last moved. */
-  activeAt = Date.now();
-  /** When the head being read began. */
-  headAt = 0;
-  /** The bytes queued at the last sweep, when that count last changed, and when closing began. */
-  queued = 0;
-  movedAt = 0;
-  closingAt = 0;
-
-  constructor(socket, host) {
-    this.socket = socket;
-    this.host = host;
-    socket.on('data', (chunk) => this.read(chunk));
-    socket.on('end', () => {
-      this.ended = true;
-      this.run();
-    });
-    socket.on('drain', () => {
-      if (!this.busy || this.streaming) return;
-      this.busy = false;
-      socket.resume();
-      this.run();
-    });
-    socket.on('error', () => {});
+class PreparedResponse extends ServerResponse {
+  /** Writes `pieces` (the first holding the head); `close` ends the connection after them. */
+  sendPieces(pieces, close, more = false) {
+    // What Node's own head would have set: the head is sent, a body may follow (HEAD's too,
+    // being our bytes), and whether the connection ends after this answer.
+    this._header = ' ';
+    this._headerSent = true;
+    this._hasBody = true;
+    this._last = close;
+    const last = pieces.length - 1;
+    for (let i = 0; i < last; i++) this.write(pieces[i]);
+    if (more) this.write(pieces[last]);
+    else this.end(pieces[last]);
   }
 
-  read(chunk) {
-    this.activeAt = Date.now();
-    if (this.closing) return;
-    if (this.input === undefined) {
-      this.input = chunk;
-      this.headAt = this.activeAt;
-    } else {
-      this.input = Buffer.concat([this.input, chunk]);
-    }
-    this.run();
+  /** Sends `answer`, with its body from its open file if it has one, then closes that file. */
+  send(answer, { close = false, headOnly = false, fd }) {
+    const fromDisk = answer.fromDisk && !headOnly;
+    // Node keeps no connection its client asked to close.
+    const ending = close || !this.shouldKeepAlive;
+    this.sendPieces(piecesOf(answer, { close: ending, headOnly }), ending, fromDisk);
+    if (fromDisk) this.stream(answer.fromDisk);
+    else if (fd !== undefined) closeSync(fd);
   }
 
-  /** Takes and answers the requests read, while the socket takes the answers. */
-  run() {
-    while (!this.busy && !this.closing && !this.socket.destroyed) {
-      let { input } = this;
-      // Blank lines before a request line are allowed, and skipped.
-      let start = 0;
-      while (input && input[start] === 13 && input[start + 1] === 10) start += 2;
-      if (input && start >= input.length) input = undefined;
-      if (input === undefined) {
-        this.input = undefined;
-        this.batch = 0;
-        if (this.ended) this.finish();
-        return;
-      }
-      const end = input.indexOf(headEnd, start);
-      if (end < 0 || end + 4 - start > maxHead) {
-        this.input = start > 0 ? input.subarray(start) : input;
-        if (end >= 0 || input.length - start > maxHead) this.refuse(431);
-        else if (this.ended) this.finish();
-        return;
-      }
-      const head = input.latin1Slice(start, end);
-      this.input = end + 4 < input.length ? input.subarray(end + 4) : undefined;
-      this.headAt = this.activeAt;
-      if (++this.batch > maxBatch) {
-        this.finish();
-        return;
-      }
-      this.respond(head);
-    }
-  }
-
-  respond(head) {
-    const request = readHead(head);
-    if (request.refused) {
-      this.refuse(request.refused);
-      return;
-    }
-    const close = request.close || request.body;
-    const headOnly = request.method === 'HEAD';
-    if (request.method !== 'GET' && !headOnly) {
-      this.send(plain(405, { Allow: allowedMethods }), { close });
-      return;
-    }
-    const pathname = pathOf(request.target);
-    if (pathname === undefined) {
-      this.send(plain(400), { close: true, headOnly });
-      return;
-    }
-    let answer;
-    try {
-      const { table, notFound } = this.host;
-      const found = table.fileFor(pathname);
-      const file = table.file(found ?? notFound);
-      const variant = file?.variantFor(acceptedOf(request.acceptEncoding));
-      if (!variant) answer = plain(404);
-      else if (!found) answer = variant.answer('missing');
-      else answer = variant.answer(fresh(request, variant) ? 'same' : 'found');
-    } catch {
-      // Whatever went wrong (a file gone mid-read), this request ends and the server goes on.
-      this.send(plain(500), { close, headOnly });
-      return;
-    }
-    this.send(answer, { close, headOnly });
-  }
-
-  /** Answers a request the parser refuses, after those before it; then the connection closes. */
-  refuse(status) {
-    this.send(plain(status), { close: true });
-  }
-
-  send(answer, { close = false, headOnly = false }) {
-    const { socket } = this;
-    const { bytes, headLength } = dated(answer);
-    this.answered = true;
-    if (close) {
-      socket.cork();
-      socket.write(bytes.subarray(0, headLength - 2));
-      socket.write(closeLine);
-      if (!headOnly && bytes.length > headLength) socket.write(bytes.subarray(headLength));
-      socket.uncork();
-    } else {
-      socket.write(headOnly ? bytes.subarray(0, headLength) : bytes);
-    }
-    if (answer.fromDisk && !headOnly) {
-      this.stream(answer.fromDisk, close);
-      return;
-    }
-    if (close) this.finish();
-    else if (socket.writableNeedDrain) this.wait();
-  }
-
-  /** Sends a body too large to hold (`{ path, size }`) from the disk, as fast as it is read. */
-  stream({ path, size }, close) {
-    this.wait();
-    this.streaming = true;
-    const { socket } = this;
-    const body = createReadStream(path, { start: 0, end: size - 1 });
-    socket.once('close', () => body.destroy());
+  /** Sends a body too large to hold from its open file (`{ fd, size }`), as fast as it is read. */
+  stream({ fd, size }) {
+    const body = createReadStream(null, { fd, start: 0, end: size - 1 });
     let sent = 0;
+    this.once('close', () => body.destroy());
     body.on('data', (chunk) => {
       sent += chunk.length;
-      if (!socket.write(chunk)) {
-        body.pause();
-        socket.once('drain', () => body.resume());
-      }
+      if (!this.write(chunk)) body.pause();
     });
-    body.on('error', () => socket.destroy());
-    body.on('end', () => {
-      // A file cut short would leave the client waiting for the rest.
-      if (sent !== size) socket.destroy();
-      this.streaming = false;
-      if (close) {
-        this.finish();
-        return;
-      }
-      if (socket.writableNeedDrain) return;
-      this.busy = false;
-      socket.resume();
-      this.run();
-    });
+    this.on('drain', () => body.resume());
+    body.on('error', () => this.destroy());
+    // A file cut short would leave the client waiting for the rest.
+    body.on('end', () => (sent === size ? this.end() : this.destroy()));
   }
+}
 
-  wait() {
-    this.busy = true;
-    this.queued = this.socket.writableLength;
-    this.movedAt = Date.now();
-    this.socket.pause();
+/** Whether the client's copy is current (If-None-Match first, else If-Modified-Since). */
+function fresh(headers, variant) {
+  const tags = headers['if-none-match'];
+  if (tags !== undefined) {
+    return tags
+      .split(',')
+      .map((tag) => tag.trim().replace(/^W\//, ''))
+      .some((tag) => tag === variant.etag || tag === '*');
   }
+  const since = headers['if-modified-since'];
+  if (since === undefined) return false;
+  const time = httpDate(since);
+  return time !== undefined && variant.mtimeSeconds * 1000 <= time;
+}
 
-  /** Ends the connection once what was written has gone; what the client sends is dropped. */
-  finish() {
-    if (this.closing) return;
-    this.closing = true;
-    this.closingAt = Date.now();
-    this.input = undefined;
-    this.socket.resume();
-    this.socket.end();
+/** The status for a request Node's parser refused, by its error. */
+function refusalOf(error) {
+  if (error.code === 'ERR_HTTP_REQUEST_TIMEOUT') return 408;
+  if (error.code === 'HPE_HEADER_OVERFLOW') return 431;
+  // A method token that Node does not know (a well-formed one, not TLS bytes or other noise),
+  // read from the start of the request's line in what the parser was given.
+  if (error.code === 'HPE_INVALID_METHOD' && error.rawPacket) {
+    const { rawPacket, bytesParsed = 0 } = error;
+    const start = rawPacket.lastIndexOf(10, Math.max(0, bytesParsed - 1)) + 1;
+    if (token.test(rawPacket.toString('latin1', start, start + 64))) return 501;
   }
+  return 400;
+}
 
-  /** Closes the connection if it has waited too long for its client, at `now`. */
-  sweep(now) {
-    const { socket } = this;
-    const queued = socket.writableLength;
-    if (this.busy || queued > 0) {
-      if (queued !== this.queued) {
-        this.queued = queued;
-        this.movedAt = now;
-        this.activeAt = now;
-      } else if (now - this.movedAt > stalledMs) socket.destroy();
-    } else if (this.closing) {
-      if (now - this.closingAt > idleMs) socket.destroy();
-    } else if (this.input !== undefined) {
-      if (now - this.headAt > stalledMs) this.refuse(408);
-    } else if (now - this.activeAt > (this.answered ? idleMs : stalledMs)) {
-      socket.destroy();
+/** Answers `request` on `response`, from the table. */
+function answer(table, request, response) {
+  const { headers } = request;
+  const headOnly = request.method === 'HEAD';
+  // HTTP/1.0 clients are answered once; an upgrade's answer ends the connection Node stops
+  // reading (there is no other protocol here).
+  const close = request.httpVersionMinor === 0 || headers.upgrade !== undefined;
+  if (request.httpVersionMajor !== 1) return response.send(plainOf(505), { close: true });
+  // A body whose length no chunked coding ends cannot be told from the next request.
+  const codings = headers['transfer-encoding'];
+  if (codings !== undefined && !finalChunked.test(codings)) {
+    return response.send(plainOf(400), { close: true });
+  }
+  if (!hostIsValid(request.rawHeaders, request.httpVersionMinor !== 0)) {
+    return response.send(plainOf(400), { close: true });
+  }
+  if (request.method !== 'GET' && !headOnly) return response.send(plainOf(405), { close });
+  const pathname = pathOf(request.url);
+  if (pathname === undefined) return response.send(plainOf(400), { close: true, headOnly });
+  let fd;
+  try {
+    const { file, found } = table.served(pathname) ?? {};
+    let variant = file?.variantFor(acceptedOf(headers['accept-encoding']));
+    if (variant?.fromDisk) {
+      variant = variant.opened();
+      fd = variant.fd;
     }
+    let made;
+    if (!variant) made = plainOf(404);
+    else if (!found) made = variant.answer('missing');
+    else made = variant.answer(fresh(headers, variant) ? 'same' : 'found');
+    response.send(made, { close, headOnly, fd });
+  } catch {
+    if (fd !== undefined) closeSync(fd);
+    // Whatever went wrong (a file gone mid-read), this request ends and the server goes on.
+    if (!response.headersSent) response.send(plainOf(500), { close, headOnly });
   }
 }
 
@@ -325,26 +188,63 @@ export async function startServer({
   port = 0,
   host = '127.0.0.1',
   maxConnections = defaultMaxConnections,
+  idleMs = defaultIdleMs,
+  stalledMs = defaultStalledMs,
   maxBytes = 64 * 2 ** 20,
   largestHeld = 8 * 2 ** 20,
 } = {}) {
-  const dir = await realpath(resolve(root));
-  const served = {
-    table: new AnswerTable(dir, { maxBytes, largestHeld }),
-    notFound: join(dir, notFoundPage),
-  };
-  const connections = new Set();
-  const server = createServer({ allowHalfOpen: true, noDelay: true }, (socket) => {
-    const connection = new Connection(socket, served);
-    connections.add(connection);
-    socket.on('close', () => connections.delete(connection));
+  const folder = resolve(root);
+  // The root must name a folder at start; it is followed again as it is served.
+  realpathSync(folder);
+  const table = new AnswerTable(folder, { maxBytes, largestHeld });
+  const slots = new ConnectionSlots({
+    maxConnections,
+    idleMs,
+    stalledMs,
+    refuse(socket, status) {
+      if (!socket.writable) {
+        socket.destroy();
+        return;
+      }
+      socket.write(Buffer.concat(piecesOf(plainOf(status), { close: true })));
+      socket.end();
+      // What the client still sends is read and dropped until it closes, or for `idleMs`.
+      socket.setTimeout(idleMs);
+      socket.resume();
+    },
   });
-  server.maxConnections = maxConnections;
-  const sweeper = setInterval(() => {
-    const now = Date.now();
-    for (const connection of connections) connection.sweep(now);
-  }, 1000);
-  sweeper.unref();
+  const server = createServer({
+    ServerResponse: PreparedResponse,
+    maxHeaderSize,
+    headersTimeout: stalledMs,
+    requestTimeout: stalledMs,
+    connectionsCheckingInterval: Math.min(1000, stalledMs / 4),
+    keepAliveTimeout: idleMs,
+    // The host is checked here, and refused with the headers every answer carries.
+    requireHostHeader: false,
+    noDelay: true,
+  });
+  const onRequest = (request, response) => {
+    const { socket } = request;
+    slots.asked(socket);
+    response.once('finish', () => slots.answered(socket));
+    answer(table, request, response);
+  };
+  server.on('request', onRequest);
+  // An Expect this server cannot meet is ignored (as nginx does): the request is answered.
+  server.on('checkExpectation', onRequest);
+  server.on('connection', (socket) => slots.opened(socket));
+  server.on('timeout', (socket) => slots.timedOut(socket));
+  server.on('clientError', (error, socket) => {
+    if (error.code === 'ECONNRESET' || !socket.writable) socket.destroy();
+    else slots.refused(socket, refusalOf(error));
+  });
+  // Node hands a CONNECT's socket over whole, with none of its own listeners; this is no proxy.
+  server.on('connect', (_, socket) => {
+    socket.on('error', () => socket.destroy());
+    socket.setTimeout(idleMs, () => socket.destroy());
+    slots.refused(socket, 400);
+  });
   await new Promise((done, fail) => {
     server.once('error', fail);
     server.listen(port, host, done);
@@ -353,9 +253,8 @@ export async function startServer({
     url: `http://${host}:${server.address().port}`,
     close: () =>
       new Promise((closed) => {
-        clearInterval(sweeper);
         server.close(() => closed());
-        for (const { socket } of connections) socket.destroy();
+        slots.closeAll();
       }),
   };
 }

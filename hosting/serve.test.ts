@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
+import { appendFile, mkdir, mkdtemp, rename, rm, symlink, writeFile } from 'node:fs/promises';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { answersIn, exchangeWith, headerOf, statusLine, statusOf } from './raw-http';
+import { answersIn, exchangeWith, headerOf, heldWith, statusLine, statusOf } from './raw-http';
 import { startServer } from './serve.mjs';
 
 let root: string;
@@ -79,6 +79,8 @@ const targets: [string, number, string?][] = [
   ['GET http:// HTTP/1.1', 400],
   ['GET * HTTP/1.1', 400],
   ['POST / HTTP/1.1', 405],
+  ['PUT / HTTP/1.1', 405],
+  ['DELETE /asthma HTTP/1.1', 405],
   ['GET /asthma?x HTTP/1.1', 200, asthma],
   ['GET /app/big.js HTTP/1.1', 200, big],
   ['GET /../asthma.html HTTP/1.1', 404, notFound],
@@ -89,6 +91,10 @@ const targets: [string, number, string?][] = [
   ['GET /%2E HTTP/1.1', 404, notFound],
   ['GET /app/.. HTTP/1.1', 404, notFound],
   ['GET /app/%2e%2e HTTP/1.1', 404, notFound],
+  // An escaped slash is part of a name, never a step: no dot segment follows it away.
+  ['GET /nope%2f.. HTTP/1.1', 404, notFound],
+  ['GET /nope%2F..%2fasthma HTTP/1.1', 404, notFound],
+  ['GET /app%2fmain-1.js HTTP/1.1', 404, notFound],
   ['GET /linked HTTP/1.1', 404, notFound],
   // Files in the build that are no page of their own.
   ['GET /_headers HTTP/1.1', 404, notFound],
@@ -110,6 +116,43 @@ const refused: [string, string, number][] = [
   ['70 kB of headers', `GET / HTTP/1.1\r\nHost: x\r\nX: ${'a'.repeat(70_000)}\r\n\r\n`, 431],
   ['a 70 kB target', `GET /${'a'.repeat(70_000)} HTTP/1.1\r\nHost: x\r\n\r\n`, 431],
   ['no Host', 'GET /asthma HTTP/1.1\r\n\r\n', 400],
+  ['two Host headers', 'GET /asthma HTTP/1.1\r\nHost: x\r\nHost: y\r\n\r\n', 400],
+  ['the same Host twice', 'GET /asthma HTTP/1.1\r\nHost: x\r\nHost: x\r\n\r\n', 400],
+  ['a Host with a slash', 'GET /asthma HTTP/1.1\r\nHost: x/y\r\n\r\n', 400],
+  ['a Host with a space', 'GET /asthma HTTP/1.1\r\nHost: x y\r\n\r\n', 400],
+  ['an empty Host', 'GET /asthma HTTP/1.1\r\nHost: \r\n\r\n', 400],
+  [
+    'two Content-Lengths',
+    'GET / HTTP/1.1\r\nHost: x\r\nContent-Length: 1\r\nContent-Length: 1\r\n\r\na',
+    400,
+  ],
+  [
+    'Content-Length with Transfer-Encoding',
+    'GET / HTTP/1.1\r\nHost: x\r\nContent-Length: 5\r\nTransfer-Encoding: chunked\r\n\r\n0\r\n\r\n',
+    400,
+  ],
+  [
+    'a chunked coding that is not the last',
+    'GET / HTTP/1.1\r\nHost: x\r\nTransfer-Encoding: chunked, gzip\r\n\r\n0\r\n\r\n',
+    400,
+  ],
+  ['a coding with no chunked', 'GET / HTTP/1.1\r\nHost: x\r\nTransfer-Encoding: gzip\r\n\r\n', 400],
+  // 6 kB of spaces before a control byte or a bare CR: each answered at once (no backtracking).
+  [
+    '6 kB of spaces then a control byte',
+    `GET / HTTP/1.1\r\nHost: x\r\nX:${' '.repeat(6000)}\x01\r\n\r\n`,
+    400,
+  ],
+  [
+    '6 kB of spaces then a bare CR',
+    `GET / HTTP/1.1\r\nHost: x\r\nX:${' '.repeat(6000)}\rY: z\r\n\r\n`,
+    400,
+  ],
+  ['a head of bare LFs', 'GET / HTTP/1.1\nHost: x\n\n', 400],
+  ['TLS bytes', '\x16\x03\x01\x00\x7a\x01\x00\x00\x76\x03\x03abcdefgh', 400],
+  ['an unknown method', 'BREW / HTTP/1.1\r\nHost: x\r\n\r\n', 501],
+  ['HTTP/2.0 spoken as text', 'GET / HTTP/2.0\r\nHost: x\r\n\r\n', 505],
+  ['a CONNECT (this is no proxy)', 'CONNECT x:443 HTTP/1.1\r\nHost: x:443\r\n\r\n', 400],
 ];
 
 describe('the server, given any request line, target and headers', () => {
@@ -204,12 +247,49 @@ describe('the server, given any request line, target and headers', () => {
     );
   }, 120_000);
 
-  it('answers a limited number of requests sent at once on one connection, then closes it', async () => {
-    const { answers, rest } = answersIn(await exchange(asked('GET /asthma HTTP/1.1').repeat(40)));
+  it.each([
+    [40, 'asthma', 0],
+    [1000, 'asthma', 0],
+    [60, 'app/big.js', 0],
+    [20, 'app/big.js', 5],
+  ])(
+    'answers all of %i requests for /%s sent at once, in order, to a reader pausing %i ms a piece',
+    async (count, path, pause) => {
+      const body = path === 'asthma' ? asthma : big;
+      const ask = asked(`GET /${path} HTTP/1.1`, 'Accept-Encoding: identity\r\n');
+      const last = asked('GET /asthma HTTP/1.1', 'Connection: close\r\n');
+      const { answers, rest } = answersIn(await exchange(ask.repeat(count) + last, pause));
+      expect(rest).toBe('');
+      expect(answers).toHaveLength(count + 1);
+      for (const [i, answer] of answers.entries()) {
+        expect([answer.status, answer.body === (i < count ? body : asthma)]).toEqual([200, true]);
+      }
+    },
+  );
+
+  it('answers an upgrade as a plain request, then closes (no other protocol is spoken here)', async () => {
+    const upgrade = asked('GET /asthma HTTP/1.1', 'Upgrade: websocket\r\nConnection: Upgrade\r\n');
+    const { answers, rest } = answersIn(await exchange(upgrade + asked('GET / HTTP/1.1')));
     expect(rest).toBe('');
-    expect(answers.length).toBeGreaterThan(10);
-    expect(answers.length).toBeLessThan(40);
-    for (const { status, body } of answers) expect([status, body]).toEqual([200, asthma]);
+    expect(
+      answers.map(({ status, head, body }) => [status, headerOf(head, 'Connection'), body]),
+    ).toEqual([[200, 'close', asthma]]);
+  });
+
+  it('answers a head sent a byte at a time', async () => {
+    const { port } = new URL(server.url);
+    const socket = connect(Number(port), '127.0.0.1');
+    socket.setNoDelay(true);
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk) => chunks.push(chunk));
+    const closed = new Promise((done) => socket.on('close', done));
+    const head = asked('GET /asthma HTTP/1.1', `X: ${'a'.repeat(2000)}\r\nConnection: close\r\n`);
+    for (const byte of head) {
+      await new Promise((done) => socket.write(byte, done));
+    }
+    await closed;
+    const { answers } = answersIn(Buffer.concat(chunks).toString('latin1'));
+    expect(answers.map(({ status, body }) => [status, body])).toEqual([[200, asthma]]);
   });
 
   it.each([
@@ -250,6 +330,20 @@ describe('the server, for files', () => {
   });
 
   it.each([
+    ['Fri, 31 Dec 9999 23:59:59 GMT', 304],
+    ['Friday, 31-Dec-49 23:59:59 GMT', 304],
+    ['Fri Dec 31 23:59:59 9999', 304],
+    ['Sun, 06 Nov 1994 08:49:37 GMT', 200],
+    // Not dates: the header is ignored.
+    ['3000', 200],
+    ['9999-12-31', 200],
+    ['Fri, 31 Dec 9999 23:59:59', 200],
+    ['Sat, 31 Feb 9999 23:59:59 GMT', 200],
+  ])('takes If-Modified-Since %j as an HTTP date or ignores it: %i', async (since, status) => {
+    expect((await get('/asthma', { 'if-modified-since': since })).status).toBe(status);
+  });
+
+  it.each([
     ['br, gzip', 'br', 'brotli bytes'],
     ['gzip', 'gzip', 'main()'],
     ['br;q=0, gzip', 'gzip', 'main()'],
@@ -278,6 +372,60 @@ describe('the server, holding what it serves', () => {
     await new Promise((done) => setTimeout(done, 1100));
     expect(await text('/changing')).toBe('second, longer');
     expect(await text('/added')).toBe('added');
+  });
+
+  it('follows a root that a deploy swaps, and never answers a plain 404 between the releases', async () => {
+    const work = await mkdtemp(join(tmpdir(), 'releases-'));
+    const release = async (name: string) => {
+      await mkdir(join(work, name));
+      await writeFile(join(work, name, 'asthma.html'), `asthma ${name}`);
+      await writeFile(join(work, name, '404.html'), `not found ${name}`);
+    };
+    await release('one');
+    await release('two');
+    const current = join(work, 'current');
+    await symlink(join(work, 'one'), current);
+    const swapped = await startServer({ root: current });
+    try {
+      const text = async (path: string) =>
+        (
+          await fetch(`${swapped.url}${path}`, { headers: { 'accept-encoding': 'identity' } })
+        ).text();
+      expect(await text('/asthma')).toBe('asthma one');
+      expect(await text('/nowhere')).toBe('not found one');
+      // As a deploy does: a new link moved over the old one at once, then the old release gone.
+      await symlink(join(work, 'two'), `${current}.new`);
+      await rename(`${current}.new`, current);
+      await rm(join(work, 'one'), { recursive: true });
+      const seen = new Set<string>();
+      await expect
+        .poll(
+          async () => {
+            const sent = await text('/asthma');
+            seen.add(sent);
+            return sent;
+          },
+          { timeout: 1500, interval: 20 },
+        )
+        .toBe('asthma two');
+      expect([...seen].filter((sent) => sent !== 'asthma one' && sent !== 'asthma two')).toEqual(
+        [],
+      );
+      expect(await text('/nowhere')).toBe('not found two');
+    } finally {
+      await swapped.close();
+      await rm(work, { recursive: true, force: true });
+    }
+  });
+
+  it('serves a file written in place anew as soon as its writer is done, not a second later', async () => {
+    const path = join(root, 'slow.html');
+    const text = async () =>
+      (await fetch(`${server.url}/slow`, { headers: { 'accept-encoding': 'identity' } })).text();
+    await writeFile(path, 'the first half, ');
+    expect(await text()).toBe('the first half, ');
+    await appendFile(path, 'then the rest');
+    expect(await text()).toBe('the first half, then the rest');
   });
 
   it('sends what it cannot hold from the disk, whole, and takes no more connections than its cap', async () => {
@@ -319,6 +467,122 @@ describe('the server, holding what it serves', () => {
       await small.close();
     }
   });
+
+  it('sends a file too large to hold whole from one open file, even one replaced since it was read', async () => {
+    const small = await startServer({ root, largestHeld: 50_000 });
+    const path = join(root, 'app', 'replaced.js');
+    const before = 'before();'.repeat(20_000);
+    const after = 'after();'.repeat(8_000);
+    try {
+      const exchangeSmall = exchangeWith(small.url);
+      const ask = asked(
+        'GET /app/replaced.js HTTP/1.1',
+        'Accept-Encoding: identity\r\nConnection: close\r\n',
+      );
+      await writeFile(path, before);
+      expect(answersIn(await exchangeSmall(ask)).answers.map((a) => a.body)).toEqual([before]);
+      // A deploy's way: the new file written beside, then moved over the old one.
+      await writeFile(`${path}.new`, after);
+      await rename(`${path}.new`, path);
+      const { answers, rest } = answersIn(await exchangeSmall(ask));
+      expect(rest).toBe('');
+      expect(
+        answers.map(({ status, head, body }) => [status, headerOf(head, 'Content-Length'), body]),
+      ).toEqual([[200, String(after.length), after]]);
+    } finally {
+      await small.close();
+      await rm(path, { force: true });
+    }
+  });
+});
+
+describe('the server, letting connections go', () => {
+  const idleMs = 50;
+  const stalledMs = 300;
+  let quick: { url: string; close: () => Promise<void> };
+  beforeAll(async () => {
+    quick = await startServer({ root, idleMs, stalledMs });
+  });
+  afterAll(() => quick.close());
+
+  it.each([
+    ['one that sends nothing', '', []],
+    ['one answered, that asks nothing more', asked('GET /asthma HTTP/1.1'), [200]],
+    [
+      'one answered twice, that asks nothing more',
+      asked('GET /asthma HTTP/1.1').repeat(2),
+      [200, 200],
+    ],
+    // The head's time runs from its first byte: one that stops halfway gets 408.
+    ['one whose head stops halfway', 'GET /asthma HTTP/1.1\r\nHost: x\r\n', [408]],
+    [
+      'one whose second head stops halfway',
+      `${asked('GET /asthma HTTP/1.1')}GET /asthma HTTP/1.1\r\n`,
+      [200, 408],
+    ],
+  ])('closes %s', async (_, raw, statuses) => {
+    const { answers, rest } = answersIn(await heldWith(quick.url)(raw));
+    expect(rest).toBe('');
+    expect(answers.map((a) => a.status)).toEqual(statuses);
+    for (const { head } of answers) expectSecure(head);
+  });
+
+  it('closes one whose answer has not moved, its client reading nothing', async () => {
+    const { port } = new URL(quick.url);
+    const socket = connect(Number(port), '127.0.0.1');
+    socket.pause();
+    socket.write(asked('GET /app/big.js HTTP/1.1', 'Accept-Encoding: identity\r\n').repeat(20));
+    // A client that reads nothing sees no close: it learns of it when it next writes. Blank
+    // lines may come before a request, and the server reads none while its answers wait.
+    const knock = setInterval(() => socket.write('\r\n'), 20);
+    await new Promise((done) => socket.once('error', done));
+    clearInterval(knock);
+    socket.destroy();
+  });
+
+  it.each([
+    ['a limit of 8', 8],
+    ['the default limit of 4,096', undefined],
+  ])(
+    'serves a client while %s is held full by silent connections, the longest idle giving way',
+    async (_, limit = 4096) => {
+      const full = await startServer({
+        root,
+        idleMs: 60_000,
+        ...(limit === 4096 ? {} : { maxConnections: limit }),
+      });
+      const { port } = new URL(full.url);
+      const silent: ReturnType<typeof connect>[] = [];
+      const open = () => {
+        const socket = connect(Number(port), '127.0.0.1');
+        socket.on('error', () => {});
+        silent.push(socket);
+        return new Promise((done) => socket.once('connect', done));
+      };
+      const closed = (socket: ReturnType<typeof connect>) =>
+        new Promise((done) => (socket.destroyed ? done(true) : socket.once('close', done)));
+      try {
+        // In batches the listen queue takes whole, so that the server holds every one.
+        while (silent.length < limit) {
+          const batch = Math.min(100, limit - silent.length);
+          await Promise.all(Array.from({ length: batch }, open));
+        }
+        // One more takes the first one's slot: the limit is full.
+        await open();
+        await closed(silent[0]);
+        const { answers } = answersIn(
+          await exchangeWith(full.url)(asked('GET /asthma HTTP/1.1', 'Connection: close\r\n')),
+        );
+        expect(answers.map(({ status, body }) => [status, body])).toEqual([[200, asthma]]);
+        await closed(silent[1]);
+        expect(silent.filter((socket) => socket.destroyed)).toEqual(silent.slice(0, 2));
+      } finally {
+        for (const socket of silent) socket.destroy();
+        await full.close();
+      }
+    },
+    30_000,
+  );
 });
 
 describe('the server, under clients that ask and never read', () => {
