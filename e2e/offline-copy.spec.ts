@@ -7,6 +7,7 @@ import {
   type CopyFile,
   contentsPrefix,
   isPage,
+  listPath,
   picturesPrefix,
 } from '../src/platform/offline/contract';
 import { buildOnce } from './builds';
@@ -125,12 +126,26 @@ async function withPublished(
 ) {
   const work = await mkdtemp(join(tmpdir(), 'published-'));
   const served = join(work, 'served');
-  const publish = async (next: string) => {
+  const copy = async (next: string) => {
     await rm(served, { recursive: true, force: true });
     await cp(next, served, { recursive: true });
   };
-  await publish(build);
+  await copy(build);
   const host = await startHost(served);
+  // A host may answer from what it read a moment ago (npm start's server checks the disk once a
+  // second): a build is published once the host serves its worker and its list (a retiring build
+  // has none).
+  const publish = async (next: string) => {
+    await copy(next);
+    for (const path of ['/sw.js', listPath]) {
+      const published = await readFile(join(next, path), 'utf8').catch(() => undefined);
+      const answer = async () => {
+        const response = await fetch(`${host.url}${path}`, { cache: 'no-store' });
+        return response.ok ? response.text() : undefined;
+      };
+      await expect.poll(answer, { message: `${path} as published` }).toBe(published);
+    }
+  };
   const context = await browser.newContext({ serviceWorkers: 'allow' });
   try {
     await body(context, { url: host.url, publish });
