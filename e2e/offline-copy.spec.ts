@@ -1,4 +1,4 @@
-import { cp, mkdtemp, readFile, rm } from 'node:fs/promises';
+import { cp, mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { createServer, type IncomingMessage, request, type ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -190,6 +190,28 @@ const alterEntry = (page: Page, path: string, body?: string) =>
   );
 
 test.describe('the offline copy', () => {
+  test('a first visit whose registration chunk fails says the copy is missing, and asks again', async ({
+    browser,
+    baseURL,
+  }) => {
+    test.setTimeout(120_000);
+    const name = (await readdir('dist/app')).find((f) => /^register-worker-.*\.js$/.test(f));
+    const chunk = `/app/${name}`;
+    await throughProxy(browser, baseURL, async (context, proxy) => {
+      proxy.hold(chunk);
+      proxy.cut();
+      const page = await context.newPage();
+      await open(page, '/');
+      await expect(await offlineLine(page)).toHaveText(
+        'Not available offline yet: it is saved once there is a connection',
+      );
+      await page.keyboard.press('Escape');
+      proxy.release();
+      await expect(await offlineLine(page)).toHaveText('Available offline', { timeout: 60_000 });
+      expect(proxy.asked().filter((path) => path === chunk).length).toBeGreaterThan(1);
+    });
+  });
+
   for (const bundle of ['comes', 'fails'] as const) {
     test(`a first visit's install fetches the pages in one file, or one by one when it ${bundle === 'comes' ? 'does' : 'fails'}`, async ({
       browser,

@@ -276,6 +276,13 @@ describe('the offline-copy check', () => {
     expect(h.states.map((s) => s.kind === 'saving' && s.saved)).toEqual([0, 1, 2, 3, 4]);
   });
 
+  it('says a precache that is gone whole is missing, while the list cannot be had', async () => {
+    const h = harness();
+    h.storage.caches.clear();
+    h.offline();
+    expect(await h.check()).toEqual({ kind: 'not-yet' });
+  });
+
   it('changes nothing in a precache whose keys are not in the format it knows', async () => {
     const foreign = `${origin}${listPath}?__rev=a-list`;
     const integrity = await integrityOf(a.text);
