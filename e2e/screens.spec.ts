@@ -176,9 +176,10 @@ test.describe('a drawer, however it closes, leaves the page to the fingers', () 
   ] as const;
   /** Drags from the scrim's far edge toward the drawer's edge by a share of its width. */
   const drags = [
-    ['a drag past its width', 1.2],
-    ['a drag of exactly its width', 1],
-    ['a drag most of the way', 0.8],
+    ['a drag past its width', 1.2, 'by frames'],
+    ['a drag of exactly its width', 1, 'by frames'],
+    ['a drag most of the way', 0.8, 'by frames'],
+    ['a flick most of the way', 0.8, 'at once'],
   ] as const;
   /** Closes before the opening slide has moved: the page's animations stand still meanwhile. */
   const atOnce = [
@@ -214,7 +215,7 @@ test.describe('a drawer, however it closes, leaves the page to the fingers', () 
   }
 
   for (const { name, path, dialog, side } of drawers) {
-    for (const [way, share] of drags) {
+    for (const [way, share, pace] of drags) {
       test(`the ${name} drawer, closed by ${way}`, async ({ page }) => {
         await openDrawer(page, path);
         const width = (await dialog(page).boundingBox())?.width ?? 0;
@@ -222,7 +223,7 @@ test.describe('a drawer, however it closes, leaves the page to the fingers', () 
         // On the scrim near the far edge (clear of the other drawer's edge), toward its own edge.
         const from = side === 'start' ? screen - 30 : 30;
         const to = side === 'start' ? from - width * share : from + width * share;
-        await swipe(page, [from, 400], [to, 400], 'touch', 'by frames');
+        await swipe(page, [from, 400], [to, 400], 'touch', pace);
         await expectClosed(page, dialog);
       });
     }
