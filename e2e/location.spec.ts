@@ -149,7 +149,7 @@ test.describe('the location block', () => {
       await toggle.click();
       await expect(block(page)).not.toContainText('°');
       await expect(page.getByRole('button', { name: 'Show my location' })).toBeFocused();
-      // The watch ends as the block's effects are cleaned up, after the next paint.
+      // The watch ends in the effect's clean-up, after the render that hid it.
       await expect.poll(async () => (await spy(page)).active).toEqual([]);
       await show(page);
       await expect(block(page)).toContainText('37.81363° S, 144.96306° E');
@@ -192,6 +192,8 @@ test.describe('the location block', () => {
     await show(page);
     await expect(block(page)).toContainText('Finding your position…');
     await expect(announced(page)).toHaveText('Finding your position…');
+    // The time-out is armed with the watch, in an effect after the render that says "Finding".
+    await watched(page);
     // Time also flows by itself meanwhile, so the steps leave room either side of 30 seconds.
     await page.clock.fastForward(20_000);
     await expect(block(page)).toContainText('Finding your position…');

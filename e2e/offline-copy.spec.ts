@@ -1,4 +1,4 @@
-import { cp, mkdtemp, readFile, rm } from 'node:fs/promises';
+import { cp, mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { createServer, type IncomingMessage, request, type ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -7,6 +7,7 @@ import {
   type CopyFile,
   contentsPrefix,
   isPage,
+  listPath,
   picturesPrefix,
 } from '../src/platform/offline/contract';
 import { buildOnce } from './builds';
@@ -125,12 +126,26 @@ async function withPublished(
 ) {
   const work = await mkdtemp(join(tmpdir(), 'published-'));
   const served = join(work, 'served');
-  const publish = async (next: string) => {
+  const copy = async (next: string) => {
     await rm(served, { recursive: true, force: true });
     await cp(next, served, { recursive: true });
   };
-  await publish(build);
+  await copy(build);
   const host = await startHost(served);
+  // A host may answer from what it read a moment ago (npm start's server checks the disk once a
+  // second): a build is published once the host serves its worker and its list (a retiring build
+  // has none).
+  const publish = async (next: string) => {
+    await copy(next);
+    for (const path of ['/sw.js', listPath]) {
+      const published = await readFile(join(next, path), 'utf8').catch(() => undefined);
+      const answer = async () => {
+        const response = await fetch(`${host.url}${path}`, { cache: 'no-store' });
+        return response.ok ? response.text() : undefined;
+      };
+      await expect.poll(answer, { message: `${path} as published` }).toBe(published);
+    }
+  };
   const context = await browser.newContext({ serviceWorkers: 'allow' });
   try {
     await body(context, { url: host.url, publish });
@@ -175,6 +190,28 @@ const alterEntry = (page: Page, path: string, body?: string) =>
   );
 
 test.describe('the offline copy', () => {
+  test('a first visit whose registration chunk fails says the copy is missing, and asks again', async ({
+    browser,
+    baseURL,
+  }) => {
+    test.setTimeout(120_000);
+    const name = (await readdir('dist/app')).find((f) => /^register-worker-.*\.js$/.test(f));
+    const chunk = `/app/${name}`;
+    await throughProxy(browser, baseURL, async (context, proxy) => {
+      proxy.hold(chunk);
+      proxy.cut();
+      const page = await context.newPage();
+      await open(page, '/');
+      await expect(await offlineLine(page)).toHaveText(
+        'Not available offline yet: it is saved once there is a connection',
+      );
+      await page.keyboard.press('Escape');
+      proxy.release();
+      await expect(await offlineLine(page)).toHaveText('Available offline', { timeout: 60_000 });
+      expect(proxy.asked().filter((path) => path === chunk).length).toBeGreaterThan(1);
+    });
+  });
+
   for (const bundle of ['comes', 'fails'] as const) {
     test(`a first visit's install fetches the pages in one file, or one by one when it ${bundle === 'comes' ? 'does' : 'fails'}`, async ({
       browser,

@@ -8,15 +8,20 @@ const homeTopics = catalogue.filter(isHomeTopic).length;
 const navDrawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
 const topicDrawer = (page: Page) => page.getByRole('dialog', { name: 'Topics' });
 
-/** A touch or mouse drag across the screen, as pointer events. */
+/**
+ * A touch or mouse drag across the screen, as pointer events: all in one task, or one move a frame
+ * as a finger moves, so the page draws the drawer where the finger holds it.
+ */
 async function swipe(
   page: Page,
   from: [number, number],
   to: [number, number],
   pointerType = 'touch',
+  pace: 'at once' | 'by frames' = 'at once',
 ) {
   await page.evaluate(
-    ({ from, to, pointerType }) => {
+    async ({ from, to, pointerType, pace }) => {
+      const frame = () => new Promise(requestAnimationFrame);
       const target = document.elementFromPoint(from[0], from[1]) ?? document.body;
       const at = (type: string, [x, y]: number[]) =>
         target.dispatchEvent(
@@ -32,6 +37,7 @@ async function swipe(
         );
       at('pointerdown', from);
       for (let i = 1; i <= 10; i++) {
+        if (pace === 'by frames') await frame();
         const p = [from[0] + ((to[0] - from[0]) * i) / 10, from[1] + ((to[1] - from[1]) * i) / 10];
         window.dispatchEvent(
           new PointerEvent('pointermove', {
@@ -42,6 +48,7 @@ async function swipe(
           }),
         );
       }
+      if (pace === 'by frames') await frame();
       window.dispatchEvent(
         new PointerEvent('pointerup', {
           clientX: to[0],
@@ -51,7 +58,7 @@ async function swipe(
         }),
       );
     },
-    { from, to, pointerType },
+    { from, to, pointerType, pace },
   );
 }
 
@@ -123,14 +130,6 @@ test.describe('the navigation drawer', () => {
     expect(page.url()).toBe('about:blank');
   });
 
-  test('closes on a swipe back', async ({ page }) => {
-    await open(page, '/');
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await expect(navDrawer(page)).toBeVisible();
-    await swipe(page, [250, 400], [10, 400]);
-    await expect(navDrawer(page)).toBeHidden();
-  });
-
   test('rows close it and go to their page with no back button', async ({ page }) => {
     await open(page, '/asthma');
     await swipe(page, [2, 400], [300, 400]);
@@ -169,6 +168,77 @@ test.describe('the navigation drawer', () => {
     await expect(page.locator('h1')).toHaveText('Tallowmere');
     expect(console).toEqual([]);
   });
+});
+
+test.describe('a drawer, however it closes, leaves the page to the fingers', () => {
+  const drawers = [
+    { name: 'navigation', path: '/', dialog: navDrawer, side: 'start' },
+    { name: 'topic', path: '/asthma', dialog: topicDrawer, side: 'end' },
+  ] as const;
+  /** Drags from the scrim's far edge toward the drawer's edge by a share of its width. */
+  const drags = [
+    ['a drag past its width', 1.2, 'by frames'],
+    ['a drag of exactly its width', 1, 'by frames'],
+    ['a drag most of the way', 0.8, 'by frames'],
+    ['a flick most of the way', 0.8, 'at once'],
+  ] as const;
+  /** Closes before the opening slide has moved: the page's animations stand still meanwhile. */
+  const atOnce = [
+    ['Escape at once after opening', (page: Page) => page.keyboard.press('Escape')],
+    ['the system back at once after opening', (page: Page) => page.goBack()],
+  ] as const;
+
+  async function openDrawer(page: Page, path: string) {
+    await open(page, path);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    // Focus moves in once the drawer is set up to close by Escape and back.
+    await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'));
+    // Where a tap on the call lands; the dialler is outside the browser, so it stops there.
+    await page.evaluate(() => {
+      const taps: Array<string | null> = [];
+      (window as unknown as { taps: typeof taps }).taps = taps;
+      window.addEventListener('click', (event) => {
+        taps.push((event.target as Element).closest('a')?.getAttribute('href') ?? null);
+        event.preventDefault();
+      });
+    });
+  }
+
+  /** The dialog is gone and a tap on the frame's Call 000 reaches its tel: link. */
+  async function expectClosed(page: Page, dialog: typeof navDrawer) {
+    await expect(dialog(page)).toHaveCount(0);
+    const box = await topLayer(page).locator('header a[href="tel:000"]').boundingBox();
+    if (!box) throw new Error('no Call 000 on the page');
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { taps: string[] }).taps))
+      .toEqual(['tel:000']);
+  }
+
+  for (const { name, path, dialog, side } of drawers) {
+    for (const [way, share, pace] of drags) {
+      test(`the ${name} drawer, closed by ${way}`, async ({ page }) => {
+        await openDrawer(page, path);
+        const width = (await dialog(page).boundingBox())?.width ?? 0;
+        const screen = page.viewportSize()?.width ?? 0;
+        // On the scrim near the far edge (clear of the other drawer's edge), toward its own edge.
+        const from = side === 'start' ? screen - 30 : 30;
+        const to = side === 'start' ? from - width * share : from + width * share;
+        await swipe(page, [from, 400], [to, 400], 'touch', pace);
+        await expectClosed(page, dialog);
+      });
+    }
+    for (const [way, close] of atOnce) {
+      test(`the ${name} drawer, closed by ${way}`, async ({ page }) => {
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Animation.enable');
+        await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+        await openDrawer(page, path);
+        await close(page);
+        await expectClosed(page, dialog);
+      });
+    }
+  }
 });
 
 test.describe('the topic screen', () => {

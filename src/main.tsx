@@ -5,6 +5,7 @@ import { catalogue, isPagePath, topicAt } from './content/catalogue';
 import { contentsSource, loadAll } from './content/loading';
 import { installErrorHandlers } from './platform/errors';
 import { installHistory } from './platform/history';
+import { startOfflineCopy } from './platform/offline/page/start-offline-copy';
 import { workerInControl } from './platform/offline/page/worker-in-control';
 import { addressLocation } from './platform/router/location';
 import { Navigator } from './platform/router/navigator';
@@ -31,7 +32,7 @@ function afterLoad(): void {
   const idle = () =>
     typeof requestIdleCallback === 'function' ? requestIdleCallback(later) : setTimeout(later, 1);
   const later = () => {
-    void import('./platform/offline/page/register-worker').then((m) => m.registerServiceWorker());
+    startOfflineCopy(() => import('./platform/offline/page/register-worker'));
     // Every other page's contents, so that a tap never waits for the network: through the worker
     // where there is one, which has them from the copy's bundle.
     void workerInControl()

@@ -34,8 +34,21 @@ export function Drawer({
   const [dragging, setDragging] = useState(false);
   const root = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLDivElement>(null);
-  const current = useRef({ open, onOpenChange });
-  current.current = { open, onOpenChange };
+  const current = useRef({ open, onOpenChange, dragging });
+  current.current = { open, onOpenChange, dragging };
+
+  // Closed and still: gone, so its scrim never covers the page. The slide ends in
+  // `transitionend`, or in `transitioncancel` where something stopped it; a close that needs no
+  // movement (a drag that reached the edge, a close before the opening slide moved) starts none.
+  const settle = () => {
+    const el = panel.current;
+    if (current.current.open || current.current.dragging) return;
+    const sliding =
+      el && typeof el.getAnimations === 'function'
+        ? el.getAnimations().some((a) => a.playState === 'running')
+        : false;
+    if (!sliding) setShown(false);
+  };
 
   const { dismiss } = useModal(open && shown, root, () => onOpenChange(false));
 
@@ -50,6 +63,11 @@ export function Drawer({
     setPosition(open ? 1 : 0);
     if (!open && (reducedMotion() || !panel.current)) setShown(false);
   }, [shown, open, dragging]);
+
+  // Once the closed position is drawn: a slide started by it shows in the panel's animations.
+  useLayoutEffect(() => {
+    if (shown && position === 0) settle();
+  }, [shown, open, dragging, position]);
 
   useDrawerSwipe(host, side, root, panel, {
     isOpen: () => current.current.open,
@@ -85,9 +103,8 @@ export function Drawer({
         aria-modal="true"
         aria-label={label}
         tabIndex={-1}
-        onTransitionEnd={(e) => {
-          if (e.target === panel.current && !current.current.open && !dragging) setShown(false);
-        }}
+        onTransitionEnd={(e) => e.target === panel.current && settle()}
+        onTransitionCancel={(e) => e.target === panel.current && settle()}
       >
         <PopContext.Provider value={dismiss}>{children}</PopContext.Provider>
       </div>

@@ -151,6 +151,24 @@ describe('TimerIndicator', () => {
     expect(screen.queryByRole('navigation', { name: 'Running timers' })).toBeNull();
     expect(localStorage.getItem(key)).toBeNull();
   });
+
+  it('keeps a noted time past that lapse, in the bar and stored, until it is cleared', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
+    const { lapseMs } = await import('./timer-state');
+    const stored = JSON.stringify({
+      tourniquet: { startedAt: Date.now() - lapseMs + 1000, round: 1, page: '/bleeding' },
+    });
+    localStorage.setItem(key, stored);
+    const { TimerIndicator } = await import('./timer-indicator');
+    render(<TimerIndicator />);
+    await act(() => {
+      vi.advanceTimersByTime(lapseMs);
+    });
+    expect(screen.getByRole('navigation', { name: 'Running timers' }).textContent).toContain(
+      'Tourniquet',
+    );
+    expect(localStorage.getItem(key)).toBe(stored);
+  });
 });
 
 describe('TimerEnds', () => {

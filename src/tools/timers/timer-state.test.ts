@@ -104,7 +104,8 @@ describe('the timer state', () => {
       'a finished timer goes round no more and stands still against the clock',
       timer.nextRound(
         {
-          seizure: timer.settle({ ...fit, finishedAt: t0 + min }, t0 + 3 * min, 5 * min) ?? fit,
+          seizure:
+            timer.settle(seizure, { ...fit, finishedAt: t0 + min }, t0 + 3 * min, 5 * min) ?? fit,
         },
         'seizure',
         t0,
@@ -142,7 +143,7 @@ describe('the timer state', () => {
     ['nothing was shown yet', t0 + 3 * min, undefined, 3 * min],
     ['the round is as old as a timer is of use', t0 + timer.lapseMs, undefined, timer.lapseMs],
   ])('settles when %s', (_, now, lastShown, expected) => {
-    const settled = timer.settle(puffs, now, lastShown);
+    const settled = timer.settle(asthma, puffs, now, lastShown);
     expect(settled && timer.elapsed(settled, now)).toBe(expected);
     // Once settled, time runs on from there.
     expect(settled && timer.elapsed(settled, now + 1000)).toBe(expected + 1000);
@@ -159,7 +160,33 @@ describe('the timer state', () => {
     ['a start that is not a number, seen running', Number.NaN, t0, 1 * min],
     ['a clock that reads no number', t0, Number.NaN, undefined],
   ])('no longer runs with %s', (_, startedAt, now, lastShown) => {
-    expect(timer.settle({ ...puffs, startedAt }, now, lastShown)).toBeUndefined();
+    expect(timer.settle(asthma, { ...puffs, startedAt }, now, lastShown)).toBeUndefined();
+  });
+
+  // A noted time (a tourniquet on, a stroke's signs) is the reader's record for the paramedics.
+  const tourniquet = timerKinds.tourniquet;
+  const noted = { startedAt: t0, round: 1, page: '/bleeding' };
+  it.each([
+    // [case, clock reading, elapsed last shown]
+    ['a minute on', t0 + min, undefined],
+    ['as old as a timer is of use', t0 + timer.lapseMs + 1, undefined],
+    ['three hours on, seen all along', t0 + 3 * 60 * min, 3 * 60 * min - 250],
+    ['a week on, read afresh', t0 + 7 * 24 * 60 * min, undefined],
+    ['a clock set back an hour, seen running', t0 - 60 * min, 5 * min],
+    ['a clock read a few seconds behind it', t0 - 5000, undefined],
+  ])('keeps a noted time, never moved, %s', (_, now, lastShown) => {
+    for (const kind of [tourniquet, timerKinds['stroke-signs']]) {
+      expect(timer.settle(kind, noted, now, lastShown), kind.id).toBe(noted);
+    }
+  });
+
+  it.each([
+    ['an hour ahead of the clock, read afresh', t0 + 60 * min, t0],
+    ['past the last day a date holds', 9e15, t0],
+    ['before the first day a date holds', -1e308, t0],
+    ['not a number', Number.NaN, t0],
+  ])('drops a noted time %s', (_, startedAt, now) => {
+    expect(timer.settle(tourniquet, { ...noted, startedAt }, now)).toBeUndefined();
   });
 
   it('reads out what it shows', () => {
@@ -248,15 +275,38 @@ describe('the stored timers', () => {
       {},
     ],
     [
+      'a round past the largest safe number',
+      '{"asthma-puffs":{"startedAt":1,"round":9007199254740992,"page":"/asthma-conscious"}}',
+      {},
+    ],
+    [
+      'the largest safe number of rounds, more than a day of rounds holds',
+      '{"asthma-puffs":{"startedAt":1,"round":9007199254740991,"page":"/asthma-conscious"}}',
+      {},
+    ],
+    [
+      'a second round of a timer that has one',
+      '{"tourniquet":{"startedAt":1,"round":2,"page":"/bleeding"}}',
+      {},
+    ],
+    [
       'one good timer beside a bad one, with extra fields',
-      '{"seizure":{"startedAt":5,"round":2,"page":"/seizures","x":1},"asthma-puffs":{"startedAt":null}}',
-      { seizure: { startedAt: 5, round: 2, page: '/seizures' } },
+      '{"asthma-puffs":{"startedAt":5,"round":2,"page":"/asthma-conscious","x":1},"seizure":{"startedAt":null}}',
+      { 'asthma-puffs': { startedAt: 5, round: 2, page: '/asthma-conscious' } },
     ],
   ])('leave out %s', (_, text, expected) => {
     expect(timer.parse(text)).toEqual(expected);
   });
 
   // A stored start (and end) is read afresh, with nothing shown from it yet.
+  it('keeps a day of rounds, one a timer long', () => {
+    const day = 24 * 60 * min;
+    const rounds = day / asthma.duration;
+    const stored = (round: number) => JSON.stringify({ 'asthma-puffs': { ...puffs, round } });
+    expect(timer.parse(stored(rounds))['asthma-puffs']?.round).toBe(rounds);
+    expect(timer.parse(stored(rounds + 1))).toEqual({});
+  });
+
   it.each([
     ['-1e308', false, -1e308],
     ['the epoch', false, 0],
@@ -274,7 +324,7 @@ describe('the stored timers', () => {
     const stored = timer.parse(
       JSON.stringify({ seizure: { startedAt, round: 1, page: '/seizures', finishedAt } }),
     );
-    const running = stored.seizure && timer.settle(stored.seizure, t0);
+    const running = stored.seizure && timer.settle(seizure, stored.seizure, t0);
     expect(running !== undefined).toBe(runs);
   });
 });

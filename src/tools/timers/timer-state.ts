@@ -80,15 +80,33 @@ export const endedAt = (kind: TimerKind, timer: RunningTimer): number =>
 export const endPending = (kind: TimerKind, timer: RunningTimer, now: number): boolean =>
   !timer.endSeen && ended(kind, timer, now);
 
-/** How long after its round began a timer is of use: a scene is handed over long before. */
+/**
+ * How long after its round began a timer is of use: a scene is handed over long before. A noted
+ * time never lapses.
+ */
 export const lapseMs = 2 * 3600_000;
 
 /** How far ahead of the clock a kept end may lie: as far as a corrected clock moves it back. */
 const endSlackMs = 60_000;
 
+/** The furthest from 1970 a date reaches, either way: a time past it was never read off a clock. */
+const dateRangeMs = 8.64e15;
+
+/**
+ * A noted time (a tourniquet on, a stroke's signs) is the reader's own record for the paramedics:
+ * kept until they clear it, however long ago, and never moved by the clock, since the time of day
+ * is what they tell. Only a time no clock wrote is dropped: outside the dates a clock reads, or, read
+ * afresh with nothing shown from it, further ahead of the clock than a correction moves it.
+ */
+function settleMark(timer: RunningTimer, now: number, lastElapsed?: number) {
+  const real = Math.abs(timer.startedAt) <= dateRangeMs;
+  const seen = lastElapsed !== undefined;
+  return real && (seen || timer.startedAt - now <= endSlackMs) ? timer : undefined;
+}
+
 /**
  * The timer as it should stand at `now`, given the elapsed time it last showed (if known), or
- * undefined once it no longer runs.
+ * undefined once it no longer runs. A noted time is kept apart (see `settleMark`).
  * The wall clock is trusted going forward, since a phone asleep with its screen locked stops the
  * monotonic clock on some systems but not the wall clock. It is not trusted going back: a clock
  * set back keeps the elapsed time last shown, by moving the start, so the timer never shows less
@@ -98,10 +116,12 @@ const endSlackMs = 60_000;
  * left over from a scene long done.
  */
 export function settle(
+  kind: TimerKind,
   timer: RunningTimer,
   now: number,
   lastElapsed?: number,
 ): RunningTimer | undefined {
+  if (kind.mark) return settleMark(timer, now, lastElapsed);
   const floor = Math.max(0, lastElapsed ?? 0);
   // A finished timer's length is fixed: no clock moves it.
   const kept =
@@ -112,6 +132,10 @@ export function settle(
   const endAhead = (kept.finishedAt ?? now) - now;
   return age >= 0 && age <= lapseMs && endAhead <= endSlackMs ? kept : undefined;
 }
+
+/** Rounds a timer can reach: a repeating one, as many as a day of them holds; any other, one. */
+const maxRounds = (kind: TimerKind) =>
+  kind.repeating ? Math.floor((24 * 3600_000) / kind.duration) : 1;
 
 const isRunningTimer = (value: unknown, id: TimerId): value is RunningTimer => {
   if (typeof value !== 'object' || value === null) return false;
@@ -127,6 +151,7 @@ const isRunningTimer = (value: unknown, id: TimerId): value is RunningTimer => {
         finishedAt >= startedAt)) &&
     Number.isSafeInteger(round) &&
     (round as number) >= 1 &&
+    (round as number) <= maxRounds(timerKinds[id]) &&
     typeof page === 'string' &&
     isShownOn(id, page)
   );

@@ -95,6 +95,7 @@ function refresh(): void {
     if (!timer) continue;
     const shown = lastShown.get(id);
     const settled = state.settle(
+      timerKinds[id],
       timer,
       now,
       shown?.startedAt === timer.startedAt ? shown.elapsed : undefined,

@@ -19,7 +19,7 @@ export const retrying: How = { register: true, thorough: false };
 export const quiet: How = { register: false, thorough: false };
 
 /** The pause before a try: twice the one before, from 2 s up to one every five minutes. */
-const pauseBefore = (attempt: number) => Math.min(2000 * 2 ** attempt, 5 * 60_000);
+export const pauseBefore = (attempt: number) => Math.min(2000 * 2 ** attempt, 5 * 60_000);
 
 /**
  * Whether the copy may lack something a later try can bring: tried until it comes. Undefined is a

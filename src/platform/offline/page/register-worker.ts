@@ -65,8 +65,9 @@ export function registerServiceWorker(): void {
   // Once a worker of this app has run, a registration that is gone was retired, never to come back.
   let hadWorker = false;
   // The running worker is watched until it is replaced or retired, and a first install until it
-  // ends. A newer version installing is not: asked while it installs, the running worker would be
-  // busy just when the newer one may take over, and Chromium then leaves the newer one waiting.
+  // ends. A newer version installing is not, and the running worker is not asked anything while
+  // one does: busy just when the newer one may take over, Chromium then leaves the newer one
+  // waiting (a retiring one too).
   const watched = new WeakSet<ServiceWorker>();
   const watch = (worker: ServiceWorker) => {
     if (watched.has(worker)) return;
@@ -103,7 +104,8 @@ export function registerServiceWorker(): void {
         caches,
         fetch: (input, init) => fetch(input, init),
         scope: registration.scope,
-        runningList: () => askList(active),
+        // Not asked while a newer version installs (see `watch`): the check is tried again.
+        runningList: async () => (registration.installing ? undefined : askList(active)),
         pending: Boolean(registration.installing ?? registration.waiting),
         waiting: Boolean(registration.waiting),
         thorough: how.thorough,

@@ -205,6 +205,18 @@ describe('the offline-copy check', () => {
     expect(h.cache.entries.has(keyOf(b, '/burns-fire.html'))).toBe(false);
   });
 
+  it('stores no mended file whose bytes are not the listed ones, whatever lets them through', async () => {
+    // The running worker checks what it fetches, but a fetch it does not answer (a browser that
+    // bypasses it, a worker of another build) brings the host's bytes as they come.
+    const h = harness();
+    installed(h.cache, a);
+    h.cache.entries.delete(keyOf(a, '/burns-fire.html'));
+    const altered = vi.fn(async () => new Response('<h1>Altered</h1>'));
+    expect(await h.check({ fetch: altered })).toMatchObject({ kind: 'partial', missingPages: 1 });
+    expect(altered).toHaveBeenCalledWith('/burns-fire.html', expect.anything());
+    expect(h.cache.entries.has(keyOf(a, '/burns-fire.html'))).toBe(false);
+  });
+
   it("with an update waiting, checks the running version's list, and keeps the update's files", async () => {
     const h = harness({ server: b, running: a, context: { pending: true, waiting: true } });
     installed(h.cache, a);
@@ -262,6 +274,13 @@ describe('the offline-copy check', () => {
     const rebuilt = h.storage.caches.get(precacheName(scope));
     expect(rebuilt?.entries.size).toBe(paths.length + 1);
     expect(h.states.map((s) => s.kind === 'saving' && s.saved)).toEqual([0, 1, 2, 3, 4]);
+  });
+
+  it('says a precache that is gone whole is missing, while the list cannot be had', async () => {
+    const h = harness();
+    h.storage.caches.clear();
+    h.offline();
+    expect(await h.check()).toEqual({ kind: 'not-yet' });
   });
 
   it('changes nothing in a precache whose keys are not in the format it knows', async () => {

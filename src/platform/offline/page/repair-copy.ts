@@ -180,7 +180,12 @@ export async function checkCopy(
     running.integrity,
     await bodyOf(await cache.match(running.key)),
   );
-  if ('why' in found) return { kind: 'unchecked', why: found.why };
+  // With nothing stored (the precache deleted whole) the copy is plainly missing.
+  if ('why' in found) {
+    return stored.length === 0 && found.why === 'unreachable'
+      ? { kind: 'not-yet' }
+      : { kind: 'unchecked', why: found.why };
+  }
   // The running version's own list, yet not in a shape or under a key this page knows: the
   // precache is in a format of another version of Workbox or of the app, and is left as it is.
   const list = parseList(found.text);
