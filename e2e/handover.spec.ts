@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
 import { australianVoice, spokenTexts, stubDevice, stubSpeech } from './device-stubs';
-import { brokenWords, install, largeText, open, recordConsole } from './helpers';
+import { brokenWords, install, largeText, open, recordConsole, until } from './helpers';
 
 // 9:00 pm in Sydney: the clock stands still from here, and a test moves it on.
 const t0 = new Date('2026-03-01T10:00:00Z');
@@ -20,16 +20,6 @@ const sheet = (page: Page) => page.getByRole('dialog', { name: title });
 const lines = (page: Page) =>
   sheet(page).getByRole('list', { name: 'What happened, oldest first' }).getByRole('listitem');
 const run = (page: Page, ms: number) => page.clock.runFor(ms);
-
-/** Lets the held clock run until `where` is there (components mount a frame after hydration). */
-async function until(page: Page, where: Locator): Promise<void> {
-  await expect
-    .poll(async () => {
-      await run(page, 50);
-      return where.isVisible();
-    })
-    .toBe(true);
-}
 
 /** Opens "For the paramedics" from the call row, under the held clock. */
 async function openRecord(page: Page): Promise<Locator> {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Collects everything the page prints to the console and every uncaught error. */
 export function recordConsole(page: Page): string[] {
@@ -102,4 +102,17 @@ export function brokenWords(page: Page): Promise<string[]> {
     }
     return broken;
   });
+}
+
+/**
+ * Under a held test clock, lets the page's frames run until `where` is there (components mount a
+ * frame after hydration).
+ */
+export async function until(page: Page, where: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(50);
+      return where.isVisible();
+    })
+    .toBe(true);
 }

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { alertLog, recordAlerts } from './device-stubs';
-import { recordConsole, settled, topLayer } from './helpers';
+import { recordConsole, settled, topLayer, until } from './helpers';
 
 // The clock stands still from here; a test moves it on with `runFor`, so readings are exact.
 const t0 = new Date('2026-03-01T10:00:00Z');
@@ -21,16 +21,6 @@ const indicator = (page: Page) =>
 
 /** Moves the clock on by `ms`, firing every timer and frame due meanwhile. */
 const run = (page: Page, ms: number) => page.clock.runFor(ms);
-
-/** Lets the page's frames run until `where` is there (components mount a frame after hydration). */
-async function until(page: Page, where: Locator): Promise<void> {
-  await expect
-    .poll(async () => {
-      await run(page, 50);
-      return where.isVisible();
-    })
-    .toBe(true);
-}
 
 /** What a timer or indicator link shows, as "3:05". */
 const reading = (where: Locator) => where.locator('[aria-hidden="true"]').first();

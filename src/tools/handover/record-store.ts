@@ -3,6 +3,7 @@
 // be missing, full or refused: then the record lasts as long as this tab.
 import { useEffect, useState } from 'preact/hooks';
 import type { TimerId } from '../../content/timers';
+import { onStoredChange } from '../../platform/stored-changes';
 import type { Fix } from '../location/format';
 import type { RunningTimer } from '../timers/timer-state';
 import * as state from './record-state';
@@ -135,18 +136,12 @@ function reload(): void {
   tell();
 }
 
-const onStorage = (event: StorageEvent) => {
-  if (event.key === storageKey || event.key === null) reload();
-};
-const onVisible = () => {
-  if (document.visibilityState === 'visible') reload();
-};
+let stopWatching: (() => void) | undefined;
 
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   if (listeners.size === 1) {
-    window.addEventListener('storage', onStorage);
-    document.addEventListener('visibilitychange', onVisible);
+    stopWatching = onStoredChange(storageKey, reload);
   }
   reload();
   const ticker = setInterval(reload, tickMs);
@@ -154,8 +149,8 @@ function subscribe(listener: () => void): () => void {
     clearInterval(ticker);
     listeners.delete(listener);
     if (listeners.size > 0) return;
-    window.removeEventListener('storage', onStorage);
-    document.removeEventListener('visibilitychange', onVisible);
+    stopWatching?.();
+    stopWatching = undefined;
   };
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
 import { type TimerId, timerKinds } from '../../content/timers';
+import { onStoredChange } from '../../platform/stored-changes';
 import { recordActions } from '../handover/record-store';
 import { announce } from './announce';
 import { chime, prepareChime } from './chime';
@@ -168,28 +169,20 @@ function reload(): void {
   refresh();
 }
 
-const onStorage = (event: StorageEvent) => {
-  if (event.key === storageKey || event.key === null) reload();
-};
-const onVisible = () => {
-  if (document.visibilityState === 'visible') reload();
-};
+let stopWatching: (() => void) | undefined;
 
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   if (listeners.size === 1) {
-    window.addEventListener('storage', onStorage);
-    window.addEventListener('pageshow', reload);
-    document.addEventListener('visibilitychange', onVisible);
+    stopWatching = onStoredChange(storageKey, reload);
     reload();
   }
   listener();
   return () => {
     listeners.delete(listener);
     if (listeners.size > 0) return;
-    window.removeEventListener('storage', onStorage);
-    window.removeEventListener('pageshow', reload);
-    document.removeEventListener('visibilitychange', onVisible);
+    stopWatching?.();
+    stopWatching = undefined;
     if (ticker !== undefined) clearInterval(ticker);
     ticker = undefined;
   };
