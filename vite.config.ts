@@ -39,7 +39,7 @@ export default defineConfig(({ command, mode }) => {
         // The home-screen icons stay out of the offline copy (see globIgnores); the plugin adds the
         // manifest itself.
         includeManifestIcons: false,
-        // A deployment that must retire the worker builds with this set (see the README).
+        // A deployment that must retire the worker builds with this set (see docs/hosting.md).
         selfDestroying: retiring,
         manifest: {
           name: appName,
