@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -12,6 +13,8 @@ import { appLanguage, appName } from './src/app.ts';
 import { readConfig } from './src/config.ts';
 import { contentsPrefix } from './src/platform/offline/contract.ts';
 
+/** The build's own entry, which renders every route to static HTML; never shipped. */
+const prerenderEntry = fileURLToPath(new URL('src/prerender.tsx', import.meta.url));
 /** The modules that go with the worker's registration, in its chunk (see manualChunks). */
 const withRegistration =
   /\/node_modules\/workbox-|\/src\/platform\/offline\/(contract|page\/(repair-copy|check-schedule))\.ts$/;
@@ -26,7 +29,9 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       themeTokens(),
       searchIndex(),
-      preact({ prerender: { enabled: true, renderTarget: '#app' } }),
+      preact({
+        prerender: { enabled: true, renderTarget: '#app', prerenderScript: prerenderEntry },
+      }),
       finishPages(),
       VitePWA({
         injectRegister: false,
@@ -34,7 +39,7 @@ export default defineConfig(({ command, mode }) => {
         // The home-screen icons stay out of the offline copy (see globIgnores); the plugin adds the
         // manifest itself.
         includeManifestIcons: false,
-        // A deployment that must retire the worker builds with this set (see the README).
+        // A deployment that must retire the worker builds with this set (see docs/hosting.md).
         selfDestroying: retiring,
         manifest: {
           name: appName,
@@ -101,20 +106,23 @@ export default defineConfig(({ command, mode }) => {
       assetsInlineLimit: 0,
       manifest: manifestFile,
       rollupOptions: {
+        // The app's entry by its own name (main.js, main.css), beside the prerender's.
+        input: { main: fileURLToPath(new URL('index.html', import.meta.url)) },
         output: {
           // One chunk for the app; each module it imports dynamically (a subject's contents, the
-          // worker's registration, the prerender's renderer) gets a chunk of its own, and the
-          // offline-copy check, its schedule and the Workbox code they use go with the worker's
-          // registration.
+          // worker's registration) gets a chunk of its own, the offline-copy check, its schedule
+          // and the Workbox code they use go with the worker's registration, and the prerender
+          // entry and its renderer stay out of it.
           manualChunks: (id, { getModuleInfo }) =>
             (getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0 ||
+            id === prerenderEntry ||
             id.includes('preact-render-to-string') ||
             withRegistration.test(id)
               ? undefined
               : 'main',
           // Build-time rendering code is kept apart, so it is never shipped to the browser.
           entryFileNames: (chunk) =>
-            chunk.facadeModuleId?.endsWith('/src/main.tsx')
+            chunk.facadeModuleId === prerenderEntry
               ? 'prerender/[name]-[hash].js'
               : 'app/[name]-[hash].js',
           // A subject's contents, and the search's index of their words, go in a folder of their

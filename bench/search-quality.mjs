@@ -1,4 +1,4 @@
-// `npm run bench -- --search` (or `node bench/search-quality.mjs`): how often the search's first row
+// `node bench/search-quality.mjs`: how often the search's first row
 // is right for queries written by people who never saw the engine (bench/search-queries/). The
 // working half is for tuning; `--held-out` scores the other half, which no rule is tuned on.
 // Writes bench/figures/search.md (working) or bench/figures/search-held-out.md.

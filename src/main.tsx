@@ -1,8 +1,7 @@
 import { hydrate, render } from 'preact';
-import { appLanguage, appName } from './app';
 import './app.css';
-import { catalogue, isPagePath, topicAt } from './content/catalogue';
-import { contentsSource, loadAll } from './content/loading';
+import { catalogue } from './content/catalogue';
+import { loadAll } from './content/loading';
 import { installErrorHandlers } from './platform/errors';
 import { installHistory } from './platform/history';
 import { startOfflineCopy } from './platform/offline/page/start-offline-copy';
@@ -71,31 +70,3 @@ function main(): void {
 }
 
 if (typeof window !== 'undefined' && typeof document !== 'undefined') main();
-
-/** Build-time rendering of one route to static HTML. */
-export async function prerender({ url }: { url: string }) {
-  const { renderToString } = await import('preact-render-to-string');
-  const path = url.replace(/\.html$/, '');
-  // 404.html is resolved in the browser; its static form is the error page with no location.
-  const location = path === '/404' ? '' : path;
-  await router.prepare(location);
-  const topic = isPagePath(path) ? topicAt(path) : undefined;
-  return {
-    html: renderToString(<App location={location} />),
-    head: {
-      lang: appLanguage,
-      title: appName,
-      // The page's contents, fetched with the page; the build puts in the chunk's address.
-      elements: new Set(
-        topic
-          ? [{ type: 'link', props: { rel: 'modulepreload', href: contentsSource(topic) } }]
-          : [],
-      ),
-    },
-    // Every route, as a flat file, comes from the route table itself.
-    links: [
-      ...router.routes.filter((route) => route.path !== '/').map((route) => `${route.path}.html`),
-      '/404.html',
-    ],
-  };
-}
