@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import { useEffect, useId, useRef, useState } from 'preact/hooks';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useOnScreen } from '../../platform/router/navigator-context';
 import raised from '../../platform/toolkit/filled-button.module.css';
 import { SectionHeading } from '../../platform/toolkit/section-heading';
@@ -139,10 +139,12 @@ function Location({ startShown = false }: LocationProps): JSX.Element {
   // Lent, while shown, to what writes the place into a message (the relay's first text): only
   // what this block's own watch found.
   const owner = useRef({});
-  useEffect(() => {
-    shareFix(owner.current, watch.fix);
-    if (watch.fix) recordActions.position(watch.fix);
-  }, [watch.fix]);
+  useEffect(() => shareFix(owner.current, watch.fix), [watch.fix]);
+  // Noted for the paramedics as it is drawn, not a frame later: a sheet closed at once after the
+  // position showed still leaves it in the record.
+  useLayoutEffect(() => {
+    if (fix) recordActions.position(fix);
+  }, [fix]);
   useEffect(() => () => shareFix(owner.current, undefined), []);
   const phase: Phase = !shown
     ? 'idle'
