@@ -255,6 +255,14 @@ describe('the ranking rules', () => {
       '/choking-severe',
     ],
     ['a title or keyword before the text', 'fit', '/seizures', '/poisons'],
+    ['a word of degree never answers on its own', 'mild burn', '/burns-fire', '/choking-mild'],
+    ['"minor" is a word of degree', 'minor seizure', '/seizures', '/minor-wounds'],
+    [
+      'a word of degree reaches the branch of a branch',
+      'severe choking in baby',
+      '/choking-severe-conscious',
+      '/choking',
+    ],
   ])('%s: %j lists %s before %s', (_, query, first, second) => {
     const found = paths(query);
     expect(found).toContain(first);

@@ -106,6 +106,10 @@ function found(index: SearchIndex, word: QueryWord, typos: boolean): Hit[] {
   return hits;
 }
 
+/** The query words that say how bad it is, one bit each. */
+const severityOf = (words: readonly QueryWord[]) =>
+  words.reduce((bits, w, i) => (w.state === undefined ? bits : bits | (1 << i)), 0);
+
 interface Tally {
   /** Per query word, its lowest cost on the page; undefined while not found. */
   readonly costs: (number | undefined)[];
@@ -140,10 +144,7 @@ function tallied(index: SearchIndex, words: readonly QueryWord[], typos: boolean
     const word = { term: w.state, forgiving: false, role: 'meaning', negated: false } as const;
     alternatives.push({ word, bits: 1 << i, typos: false, branch: true });
   });
-  const severity = words.reduce(
-    (bits, w, i) => (w.state === undefined ? bits : bits | (1 << i)),
-    0,
-  );
+  const severity = severityOf(words);
   const tallies = new Map<number, Tally>();
   const matched = new Set<string>();
   let unread = false;
@@ -228,6 +229,7 @@ function ranked(
   const full = (tally: Tally) => meaning.every((i) => has(tally, i));
   const partial = ![...tallies.values()].some(full);
   const person = words.findIndex((w) => w.role === 'person');
+  const severity = severityOf(words);
 
   const all = (1 << words.length) - 1;
   const list: (Ranked & { key: number[] })[] = [];
@@ -244,7 +246,9 @@ function ranked(
       if (tally.named[i] && words[i].role === 'meaning') named |= 1 << i;
     });
     const namesBranch = tally.branchWords !== 0 && (named & ~tally.branchWords) !== 0;
-    const branch = page.family !== undefined && !namesBranch ? 1 : 0;
+    // The branch that a word for how bad it is points to comes before its overview.
+    const chosen = namesBranch && (tally.branchWords & severity) !== 0;
+    const branch = chosen ? -1 : page.family !== undefined && !namesBranch ? 1 : 0;
     // Of two names that hold the words, the closer to what was typed: "Stroke" before "Heat
     // Stroke", the keyword "collapsed" before "collapsed in heat", and for "cut off finger" the
     // keyword "cut off finger" before "cut finger".

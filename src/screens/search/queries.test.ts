@@ -519,6 +519,8 @@ const table: ReadonlyArray<readonly [Kind, string, readonly string[]]> = [
   ['severity', 'stroke and now unresponsive', ['/stroke-unconscious']],
   ['severity', 'mild choking', ['/choking-mild']],
   ['severity', 'choking a bit but coughing', ['/choking-mild']],
+  ['severity', 'small burn', ['/burns-fire']],
+  ['severity', 'serious asthma attack', ['/asthma', '/asthma-conscious']],
 ];
 
 let index: SearchIndex;
