@@ -121,7 +121,7 @@ export function queryWords(query: string): QueryWord[] {
       // "no pulse", "isn't breathing", "can't really breathe": one meaning, never the word alone.
       words.push({
         term: pairKey(negation, s.term),
-        forgiving: false,
+        forgiving: s.forgiving,
         role: 'meaning',
         negated: true,
         ...state,

@@ -31,6 +31,9 @@ describe('words', () => {
     [['cut', 'cutting', 'cuts']],
     [['burn', 'burned', 'burning', 'burns']],
     [['heavy', 'heavily']],
+    [['bite', 'bit', 'bitten']],
+    [['swell', 'swollen', 'swelling']],
+    [['wake', 'woke', 'woken']],
   ])('%j share one stem', (forms) => {
     expect(new Set(forms.map(stem)).size).toBe(1);
   });
@@ -137,6 +140,9 @@ describe('a described scene', () => {
     ['no pulse', '/cpr'],
     ["isn't breathing", '/cpr'],
     ['is not breathing', '/cpr'],
+    // the negated word one slip away, as chat clips it
+    ['not breathin', '/cpr'],
+    ['bubs not breathin', '/cpr'],
   ])('reads %j as one meaning', (query, first) => {
     expect(paths(query)[0]).toBe(first);
   });

@@ -78,6 +78,18 @@ function found(index: SearchIndex, word: QueryWord, typos: boolean): Hit[] {
       if (key.startsWith(word.term))
         hits.push({ key, postings, kind: key === word.term ? exact : start });
     }
+    // "not breathin": the negated word one slip away, the negation as typed.
+    if (hits.length === 0 && typos && word.forgiving) {
+      const space = word.term.indexOf(' ');
+      const [negation, negated] = [word.term.slice(0, space + 1), word.term.slice(space + 1)];
+      const near = slips(negated);
+      for (const [key, postings] of pairs) {
+        if (!key.startsWith(negation)) continue;
+        const second = key.slice(negation.length);
+        if (nearStart(negated, second) || near.has(second))
+          hits.push({ key, postings, kind: typo });
+      }
+    }
     return hits;
   }
   if (word.person) {
