@@ -261,6 +261,13 @@ describe('the ranking rules', () => {
       '/choking-severe',
     ],
     ['a title or keyword before the text', 'fit', '/seizures', '/poisons'],
+    [
+      'a typo forgiven first where only it explains every word',
+      'chemcal burn',
+      '/burns-chemical',
+      '/burns-fire',
+    ],
+    ['a long word one letter wrong', 'spinel injury', '/spinal-injury', '/head-injury'],
     ['a word of degree never answers on its own', 'mild burn', '/burns-fire', '/choking-mild'],
     ['"minor" is a word of degree', 'minor seizure', '/seizures', '/minor-wounds'],
     [

@@ -299,12 +299,16 @@ export function search(index: SearchIndex, query: string, limit = 10): Found {
   const terms = new Set(wordSpans(query.slice(0, maxChars)).map((s) => s.term));
   const typed = ranked(index, words, terms, false);
   const forgiven = typed.unread ? ranked(index, words, terms, true) : undefined;
-  const listed = new Set(typed.list.map((r) => r.page));
+  // The words as typed come first, unless they leave a word unexplained that the typo forgiven
+  // explains: then "chemcal burn" is a chemical burn before any burn.
+  const [first, second] =
+    forgiven && typed.partial && !forgiven.partial ? [forgiven, typed] : [typed, forgiven];
+  const listed = new Set(first.list.map((r) => r.page));
   const list = [
-    ...typed.list.map((r) => ({ ...r, matched: typed.matched })),
-    ...(forgiven?.list ?? [])
+    ...first.list.map((r) => ({ ...r, matched: first.matched })),
+    ...(second?.list ?? [])
       .filter((r) => !listed.has(r.page))
-      .map((r) => ({ ...r, matched: forgiven?.matched ?? typed.matched })),
+      .map((r) => ({ ...r, matched: second?.matched ?? first.matched })),
   ];
   return {
     matches: list.slice(0, limit).map(({ page, tally, byText, matched }) => ({
@@ -312,6 +316,6 @@ export function search(index: SearchIndex, query: string, limit = 10): Found {
       reason: reasonFor(page, tally.fields, typed.all, matched),
       byText,
     })),
-    partial: typed.list.length > 0 ? typed.partial : (forgiven?.partial ?? false),
+    partial: first.list.length > 0 ? first.partial : (second?.partial ?? false),
   };
 }
