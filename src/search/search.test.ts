@@ -184,6 +184,8 @@ describe('a described scene', () => {
     const some = found('bitten by a dog at the beach on holidays');
     expect(some.partial).toBe(true);
     expect(some.matches[0]?.path).toBe('/minor-wounds');
+    // The first page leaves "fall" unexplained: the closest, not the answer.
+    expect(found('heavy bleeding after a fall').partial).toBe(true);
     const all = found('bitten by a dog');
     expect(all.partial).toBe(false);
     expect(all.matches[0]?.path).toBe('/minor-wounds');
@@ -268,6 +270,18 @@ describe('the ranking rules', () => {
       '/burns-fire',
     ],
     ['a long word one letter wrong', 'spinel injury', '/spinal-injury', '/head-injury'],
+    [
+      "a name held whole before a side word in another page's text",
+      'heavy bleeding after fall',
+      '/bleeding',
+      '/broken-bone',
+    ],
+    [
+      'a phrase named before a rare side word',
+      'bad chest pain at rest',
+      '/heart-attack',
+      '/fainting',
+    ],
     ['a word of degree never answers on its own', 'mild burn', '/burns-fire', '/choking-mild'],
     ['"minor" is a word of degree', 'minor seizure', '/seizures', '/minor-wounds'],
     [

@@ -122,6 +122,26 @@ function found(index: SearchIndex, word: QueryWord, typos: boolean): Hit[] {
 const severityOf = (words: readonly QueryWord[]) =>
   words.reduce((bits, w, i) => (w.state === undefined ? bits : bits | (1 << i)), 0);
 
+const ancestors = new WeakMap<SearchIndex, readonly (readonly number[])[]>();
+/** For each page, the pages whose choices lead to it, nearest first. */
+function familiesOf(index: SearchIndex): readonly (readonly number[])[] {
+  const known = ancestors.get(index);
+  if (known) return known;
+  const numberOf = new Map(index.pages.map((p, i) => [p.path, i]));
+  const families = index.pages.map((page) => {
+    const up: number[] = [];
+    for (let at = page.family; at !== undefined && up.length < index.pages.length; ) {
+      const number = numberOf.get(at);
+      if (number === undefined) break;
+      up.push(number);
+      at = index.pages[number].family;
+    }
+    return up;
+  });
+  ancestors.set(index, families);
+  return families;
+}
+
 interface Tally {
   /** Per query word, its lowest cost on the page; undefined while not found. */
   readonly costs: (number | undefined)[];
@@ -239,16 +259,38 @@ function ranked(
       0,
     );
   const full = (tally: Tally) => meaning.every((i) => has(tally, i));
-  const partial = ![...tallies.values()].some(full);
+  // A name the query holds whole ("heavy bleeding" in "heavy bleeding after a fall") says its
+  // words as one: they count half again, so that a side word in another page's text does not
+  // outweigh them.
+  const whole = (page: IndexedPage, tally: Tally) => {
+    const names = namesOf(page);
+    let best = 0;
+    for (const [field, bits] of tally.fields) {
+      if (field >= names.length || ![...names[field]].every((t) => typed.has(t))) continue;
+      best = Math.max(
+        best,
+        meaning.reduce((sum, i, k) => (bits & (1 << i) ? sum + weight[k] : sum), 0),
+      );
+    }
+    return best / 2;
+  };
   const person = words.findIndex((w) => w.role === 'person');
   const severity = severityOf(words);
+  const families = familiesOf(index);
 
   const all = (1 << words.length) - 1;
   const list: (Ranked & { key: number[] })[] = [];
   for (const [number, tally] of tallies) {
     const page = index.pages[number];
-    const covered = cover(tally);
-    if (covered === 0 || (!partial && !full(tally))) continue;
+    // The branch a word for how bad it is points to says what its family's names say.
+    const chosen = (tally.branchWords & severity) !== 0;
+    let wholest = whole(page, tally);
+    for (const up of chosen ? families[number] : []) {
+      const family = tallies.get(up);
+      if (family) wholest = Math.max(wholest, whole(index.pages[up], family));
+    }
+    const covered = cover(tally) + wholest;
+    if (covered === 0) continue;
     const together = words.length > 1 && [...tally.fields.values()].some((b) => b === all);
     const cost = tally.costs.reduce<number>((sum, c) => sum + (c ?? 0), 0) - (together ? 1 : 0);
     const forPerson = person >= 0 && !has(tally, person) ? 1 : 0;
@@ -259,8 +301,7 @@ function ranked(
     });
     const namesBranch = tally.branchWords !== 0 && (named & ~tally.branchWords) !== 0;
     // The branch that a word for how bad it is points to comes before its overview.
-    const chosen = namesBranch && (tally.branchWords & severity) !== 0;
-    const branch = chosen ? -1 : page.family !== undefined && !namesBranch ? 1 : 0;
+    const branch = chosen && namesBranch ? -1 : page.family !== undefined && !namesBranch ? 1 : 0;
     // Of two names that hold the words, the closer to what was typed: "Stroke" before "Heat
     // Stroke", the keyword "collapsed" before "collapsed in heat", and for "cut off finger" the
     // keyword "cut off finger" before "cut finger".
@@ -281,7 +322,9 @@ function ranked(
     });
   }
   list.sort((a, b) => compareKeys(a.key, b.key));
-  return { list, partial: partial && list.length > 0, matched, all, unread };
+  // The list is the closest pages, not answers, when its first page leaves a word unexplained.
+  const partial = list.length > 0 && !full(list[0].tally);
+  return { list, partial, matched, all, unread };
 }
 
 /**
