@@ -30,7 +30,9 @@ const fillers = wordSet(
     'it its his her their them they he she we you your our what how do does did has have had ' +
     'having got get gets getting take took taken just very really so too much many some ' +
     'something someone somebody person when if but can sign signs symptom symptoms off ' +
-    'up down into onto over',
+    'up down into onto over ' +
+    // and the same in chat: "pls", "wat do", "reckon"
+    'pls plz wat wot u ur ive id youre theyre hes shes thats whats reckon reckons',
 );
 
 // Places and times: where and when it happened, seldom what.
@@ -38,7 +40,10 @@ const scene = wordSet(
   'floor ground home house kitchen bathroom toilet bedroom bed garden backyard yard outside beach ' +
     'inside work office school street road park room couch after before during while today ' +
     'yesterday tonight now suddenly sudden again day night morning afternoon evening found ' +
-    'lying sitting standing there here help please urgent quick quickly still',
+    'lying sitting standing there here help please urgent quick quickly still ' +
+    'pub servo shop shops gym shed footy train station bus stop club rsl bowlo track highway ' +
+    'site laundry shower cot playground party camp campsite farm paddock cafe restaurant ' +
+    'supermarket minute minutes hour hours second seconds ago overnight week',
 );
 
 // How bad it is, in the words people use, as the branch pages name it: "passed out" is the

@@ -178,6 +178,15 @@ describe('a described scene', () => {
     ]);
     // Who and where alone still search by what they say.
     expect(paths('toddler').length).toBeGreaterThan(0);
+    // Places and chat words count least, wherever they stand.
+    expect(queryWords('bloke collapsed at the gym pls').map((w) => w.role)).toEqual([
+      'person',
+      'meaning',
+      'scene',
+    ]);
+    // Words of meaning that find nothing leave who it is to find the closest pages.
+    expect(search(index, 'zqxv baby').matches.length).toBeGreaterThan(0);
+    expect(search(index, 'zqxv baby').partial).toBe(true);
   });
 
   it('offers the closest pages when no page holds every word, and says so', () => {

@@ -159,7 +159,7 @@ const where = (page: IndexedPage, field: number) =>
 /**
  * Every page that holds a word of the query, with where and how well; with `typos`, also by the
  * words one typo away from a word that finds nothing as typed. `unread`: some word could be
- * read with a typo forgiven, because it finds nothing as typed.
+ * read with a typo forgiven: the length of the shortest word that finds nothing as typed, 0 for none.
  */
 function tallied(index: SearchIndex, words: readonly QueryWord[], typos: boolean) {
   // Each alternative: a query word, two neighbouring words of meaning written as one, or the
@@ -179,10 +179,13 @@ function tallied(index: SearchIndex, words: readonly QueryWord[], typos: boolean
   const severity = severityOf(words);
   const tallies = new Map<number, Tally>();
   const matched = new Set<string>();
-  let unread = false;
+  // The shortest word that finds nothing as typed, 0 when every word finds something.
+  let unread = 0;
   for (const { word, bits, typos, branch } of alternatives) {
     const hits = found(index, word, typos);
-    if (hits.length === 0 && word.forgiving && word.role === 'meaning' && !branch) unread = true;
+    if (hits.length === 0 && word.forgiving && word.role === 'meaning' && !branch) {
+      unread = unread === 0 ? word.term.length : Math.min(unread, word.term.length);
+    }
     for (const { key, postings, kind } of hits) {
       for (const posting of postings) {
         const number = Math.floor(posting / fieldsPerPage);
@@ -339,13 +342,28 @@ function ranked(
 export function search(index: SearchIndex, query: string, limit = 10): Found {
   const words = queryWords(query);
   if (words.length === 0) return { matches: [], partial: false };
+  const found = searchBy(index, words, query, limit);
+  // When the words of meaning find nothing, who and where still find the closest pages.
+  if (found.matches.length > 0 || words.every((w) => w.role === 'meaning')) return found;
+  const all = words.map((w) => ({ ...w, role: 'meaning' as const }));
+  return { ...searchBy(index, all, query, limit), partial: true };
+}
+
+function searchBy(
+  index: SearchIndex,
+  words: readonly QueryWord[],
+  query: string,
+  limit: number,
+): Found {
   const terms = new Set(wordSpans(query.slice(0, maxChars)).map((s) => s.term));
   const typed = ranked(index, words, terms, false);
-  const forgiven = typed.unread ? ranked(index, words, terms, true) : undefined;
+  const forgiven = typed.unread > 0 ? ranked(index, words, terms, true) : undefined;
   // The words as typed come first, unless they leave a word unexplained that the typo forgiven
-  // explains: then "chemcal burn" is a chemical burn before any burn.
+  // explains: then "chemcal burn" is a chemical burn before any burn. A short word's slip is
+  // too unsure for that ("sliced" is no "sling").
+  const sure = typed.unread >= 5;
   const [first, second] =
-    forgiven && typed.partial && !forgiven.partial ? [forgiven, typed] : [typed, forgiven];
+    forgiven && sure && typed.partial && !forgiven.partial ? [forgiven, typed] : [typed, forgiven];
   const listed = new Set(first.list.map((r) => r.page));
   const list = [
     ...first.list.map((r) => ({ ...r, matched: first.matched })),
