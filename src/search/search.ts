@@ -281,6 +281,16 @@ function ranked(
   const severity = severityOf(words);
   const families = familiesOf(index);
 
+  // The weight of the query's words that the page's own steps hold.
+  const steps = (page: IndexedPage, tally: Tally) => {
+    let bits = 0;
+    for (const [field, b] of tally.fields) if (field > page.keywords.length) bits |= b;
+    return meaning.reduce((sum, i, k) => (bits & (1 << i) ? sum + weight[k] : sum), 0);
+  };
+  const coverOf = new Map<number, number>();
+  for (const [number, tally] of tallies) {
+    coverOf.set(number, cover(tally) + whole(index.pages[number], tally));
+  }
   const all = (1 << words.length) - 1;
   const list: (Ranked & { key: number[] })[] = [];
   for (const [number, tally] of tallies) {
@@ -292,7 +302,18 @@ function ranked(
       const family = tallies.get(up);
       if (family) wholest = Math.max(wholest, whole(index.pages[up], family));
     }
-    const covered = cover(tally) + wholest;
+    let covered = cover(tally) + wholest;
+    // A branch whose steps hold more of the words than its overview's text answers for it: "how
+    // many puffs" is the page of the puffs.
+    const overview = families[number][0];
+    const family = overview === undefined ? undefined : tallies.get(overview);
+    const stepsFirst =
+      family !== undefined &&
+      overview !== undefined &&
+      steps(page, tally) > steps(index.pages[overview], family);
+    if (stepsFirst && overview !== undefined) {
+      covered = Math.max(covered, coverOf.get(overview) ?? 0);
+    }
     if (covered === 0) continue;
     const together = words.length > 1 && [...tally.fields.values()].some((b) => b === all);
     const cost = tally.costs.reduce<number>((sum, c) => sum + (c ?? 0), 0) - (together ? 1 : 0);
@@ -304,7 +325,12 @@ function ranked(
     });
     const namesBranch = tally.branchWords !== 0 && (named & ~tally.branchWords) !== 0;
     // The branch that a word for how bad it is points to comes before its overview.
-    const branch = chosen && namesBranch ? -1 : page.family !== undefined && !namesBranch ? 1 : 0;
+    const branch =
+      (chosen && namesBranch) || stepsFirst
+        ? -1
+        : page.family !== undefined && !namesBranch
+          ? 1
+          : 0;
     // Of two names that hold the words, the closer to what was typed: "Stroke" before "Heat
     // Stroke", the keyword "collapsed" before "collapsed in heat", and for "cut off finger" the
     // keyword "cut off finger" before "cut finger".
