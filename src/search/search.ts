@@ -226,6 +226,12 @@ function namesOf(page: IndexedPage): ReadonlySet<string>[] {
   return names;
 }
 
+/** True when every term of the name was typed. */
+function within(name: ReadonlySet<string>, typed: ReadonlySet<string>): boolean {
+  for (const term of name) if (!typed.has(term)) return false;
+  return true;
+}
+
 /** How far a name is from what was typed: the words that only one of them has. */
 function distance(name: ReadonlySet<string>, typed: ReadonlySet<string>): number {
   let apart = 0;
@@ -269,7 +275,7 @@ function ranked(
     const names = namesOf(page);
     let best = 0;
     for (const [field, bits] of tally.fields) {
-      if (field >= names.length || ![...names[field]].every((t) => typed.has(t))) continue;
+      if (field >= names.length || !within(names[field], typed)) continue;
       best = Math.max(
         best,
         meaning.reduce((sum, i, k) => (bits & (1 << i) ? sum + weight[k] : sum), 0),
@@ -287,9 +293,11 @@ function ranked(
     for (const [field, b] of tally.fields) if (field > page.keywords.length) bits |= b;
     return meaning.reduce((sum, i, k) => (bits & (1 << i) ? sum + weight[k] : sum), 0);
   };
+  const wholeOf = new Map<number, number>();
+  for (const [number, tally] of tallies) wholeOf.set(number, whole(index.pages[number], tally));
   const coverOf = new Map<number, number>();
   for (const [number, tally] of tallies) {
-    coverOf.set(number, cover(tally) + whole(index.pages[number], tally));
+    coverOf.set(number, cover(tally) + (wholeOf.get(number) ?? 0));
   }
   const all = (1 << words.length) - 1;
   const list: (Ranked & { key: number[] })[] = [];
@@ -297,11 +305,9 @@ function ranked(
     const page = index.pages[number];
     // The branch a word for how bad it is points to says what its family's names say.
     const chosen = (tally.branchWords & severity) !== 0;
-    let wholest = whole(page, tally);
-    for (const up of chosen ? families[number] : []) {
-      const family = tallies.get(up);
-      if (family) wholest = Math.max(wholest, whole(index.pages[up], family));
-    }
+    let wholest = wholeOf.get(number) ?? 0;
+    for (const up of chosen ? families[number] : [])
+      wholest = Math.max(wholest, wholeOf.get(up) ?? 0);
     let covered = cover(tally) + wholest;
     // A branch whose steps hold more of the words than its overview's text answers for it: "how
     // many puffs" is the page of the puffs.
