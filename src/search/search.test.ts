@@ -279,6 +279,7 @@ describe('the ranking rules', () => {
       '/burns-fire',
     ],
     ['a long word one letter wrong', 'spinel injury', '/spinal-injury', '/head-injury'],
+    ['a word clipped as said, as its "-ing" form', 'feelin faint', '/fainting', '/shock'],
     [
       "a name held whole before a side word in another page's text",
       'heavy bleeding after fall',

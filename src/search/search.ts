@@ -9,7 +9,7 @@ import { compareKeys } from './order';
 import { termsFor } from './people';
 import { joinedWord, maxChars, nearStart, type QueryWord, queryWords, slips } from './query';
 import { type Reason, reasonFor } from './reason';
-import { wordSpans } from './words';
+import { stem, wordSpans } from './words';
 
 /** A page found by its words, and why. */
 export interface FurtherMatch {
@@ -102,6 +102,13 @@ function found(index: SearchIndex, word: QueryWord, typos: boolean): Hit[] {
   for (const [key, postings] of terms) {
     if (key.startsWith(word.term)) {
       hits.push({ key, postings, kind: key === word.term ? exact : start });
+    }
+  }
+  // A word clipped as people say it, "feelin" for "feeling": its "-ing" form, as typed.
+  const clipped = hits.length === 0 && /[^aeiou]in$/.test(word.term) ? stem(`${word.term}g`) : '';
+  if (clipped.length >= 3) {
+    for (const [key, postings] of terms) {
+      if (key === clipped) hits.push({ key, postings, kind: exact });
     }
   }
   if (hits.length === 0 && typos && word.forgiving) {
