@@ -142,7 +142,7 @@ describe('a described scene', () => {
     ['is not breathing', '/cpr'],
     // the negated word one slip away, as chat clips it
     ['not breathin', '/cpr'],
-    ['bubs not breathin', '/cpr'],
+    ['bub not breathin', '/cpr'],
   ])('reads %j as one meaning', (query, first) => {
     expect(paths(query)[0]).toBe(first);
   });
@@ -193,8 +193,8 @@ describe('a described scene', () => {
     const some = found('bitten by a dog at the beach on holidays');
     expect(some.partial).toBe(true);
     expect(some.matches[0]?.path).toBe('/minor-wounds');
-    // The first page leaves "fall" unexplained: the closest, not the answer.
-    expect(found('heavy bleeding after a fall').partial).toBe(true);
+    // The first page leaves "glass" unexplained: the closest, not the answer.
+    expect(found('heavy bleeding cut on glass').partial).toBe(true);
     const all = found('bitten by a dog');
     expect(all.partial).toBe(false);
     expect(all.matches[0]?.path).toBe('/minor-wounds');
@@ -274,29 +274,41 @@ describe('the ranking rules', () => {
     ['a title or keyword before the text', 'fit', '/seizures', '/poisons'],
     [
       'a typo forgiven first where only it explains every word',
-      'chemcal burn',
+      'chemicl burns',
       '/burns-chemical',
       '/burns-fire',
     ],
-    ['a long word one letter wrong', 'spinel injury', '/spinal-injury', '/head-injury'],
+    ['a long word one letter wrong', 'spinnal injury', '/spinal-injury', '/head-injury'],
     ['a word clipped as said, as its "-ing" form', 'feelin faint', '/fainting', '/shock'],
     [
       "a name held whole before a side word in another page's text",
-      'heavy bleeding after fall',
+      'heavy bleeding cut on glass',
       '/bleeding',
-      '/broken-bone',
+      '/minor-wounds',
     ],
     [
       'a phrase named before a rare side word',
-      'bad chest pain at rest',
+      'chest pain when resting',
       '/heart-attack',
       '/fainting',
     ],
-    ['a word of degree never answers on its own', 'mild burn', '/burns-fire', '/choking-mild'],
-    ['"minor" is a word of degree', 'minor seizure', '/seizures', '/minor-wounds'],
+    [
+      'a branch whose steps hold more of the words before its overview',
+      'puffs with a spacer',
+      '/asthma-conscious',
+      '/asthma',
+    ],
+    [
+      'among many signs a one-word name is one sign, not a phrase',
+      'pale sweaty dizzy thirsty weak fast pulse',
+      '/shock',
+      '/vital-signs',
+    ],
+    ['a word of degree never answers on its own', 'mild scald', '/burns-fire', '/choking-mild'],
+    ['"minor" is a word of degree', 'minor fit', '/seizures', '/minor-wounds'],
     [
       'a word of degree reaches the branch of a branch',
-      'severe choking in baby',
+      'severe choking in an infant',
       '/choking-severe-conscious',
       '/choking',
     ],

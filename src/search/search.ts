@@ -233,6 +233,9 @@ function namesOf(page: IndexedPage): ReadonlySet<string>[] {
   return names;
 }
 
+// A query of more words of meaning than this is a list of signs.
+const manySigns = 5;
+
 /** True when every term of the name was typed. */
 function within(name: ReadonlySet<string>, typed: ReadonlySet<string>): boolean {
   for (const term of name) if (!typed.has(term)) return false;
@@ -283,6 +286,8 @@ function ranked(
     let best = 0;
     for (const [field, bits] of tally.fields) {
       if (field >= names.length || !within(names[field], typed)) continue;
+      // Among many signs, a name of one word is one sign, not a phrase.
+      if (names[field].size < 2 && meaning.length > manySigns) continue;
       best = Math.max(
         best,
         meaning.reduce((sum, i, k) => (bits & (1 << i) ? sum + weight[k] : sum), 0),
