@@ -8,7 +8,7 @@ export interface IndexedPage {
   readonly family?: string;
   readonly keywords: readonly string[];
   readonly texts: readonly string[];
-  /** For a sub-page: the words of its title that its family's title lacks ("unconscious"). */
+  /** For a sub-page: the words of its title that its family's first page lacks ("unconscious"). */
   readonly names?: readonly string[];
 }
 
@@ -89,6 +89,14 @@ export function buildIndex(documents: readonly SearchDocument[]): SearchIndex {
   const titleTerms = new Map(
     documents.map((d) => [d.path, new Set(wordSpans(d.title).map((s) => s.term))]),
   );
+  // A branch of a branch ("Choking Severe Conscious") is named against the first page of its
+  // family, so that a word for how bad it is reaches it too.
+  const familyOf = new Map(documents.map((d) => [d.path, d.family]));
+  const rootOf = (path: string) => {
+    let at = path;
+    for (let up = familyOf.get(at); up !== undefined && up !== path; up = familyOf.get(at)) at = up;
+    return at;
+  };
   const pages = documents.map((doc, number): IndexedPage => {
     const page: IndexedPage = {
       path: doc.path,
@@ -98,7 +106,7 @@ export function buildIndex(documents: readonly SearchDocument[]): SearchIndex {
       ...(doc.family !== undefined && {
         family: doc.family,
         names: [...(titleTerms.get(doc.path) ?? [])].filter(
-          (t) => !titleTerms.get(doc.family ?? '')?.has(t),
+          (t) => !titleTerms.get(rootOf(doc.path))?.has(t),
         ),
       }),
     };

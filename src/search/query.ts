@@ -4,9 +4,10 @@ import { fold, joined, negationOf, pairKey, stem, wordSpans } from './words';
 /**
  * What a word of the query does: names what happened (a condition, a symptom, a body part), or
  * only sets the scene (a place, a time) or says who it happened to. Only words of meaning decide
- * whether a page answers the query; the others order the pages that do.
+ * whether a page answers the query; the others order the pages that do. A word of degree ("mild",
+ * "severe") says only how bad it is: it chooses the branch of the subject, never the page.
  */
-export type Role = 'meaning' | 'scene' | 'person';
+export type Role = 'meaning' | 'scene' | 'person' | 'degree';
 
 /** A word of the query: its term, and whether a typo in it may be forgiven. */
 export interface QueryWord {
@@ -28,8 +29,10 @@ const fillers = wordSet(
   'a an the of to for in on at by with from and or is are was were be been being my me i im ' +
     'it its his her their them they he she we you your our what how do does did has have had ' +
     'having got get gets getting take took taken just very really so too much many some ' +
-    'something someone somebody person when if can bad badly sign signs symptom symptoms off ' +
-    'up down into onto over',
+    'something someone somebody person when if but can sign signs symptom symptoms off ' +
+    'up down into onto over ' +
+    // and the same in chat: "pls", "wat do", "reckon"
+    'pls plz wat wot u ur ive id youre theyre hes shes thats whats reckon reckons',
 );
 
 // Places and times: where and when it happened, seldom what.
@@ -37,26 +40,48 @@ const scene = wordSet(
   'floor ground home house kitchen bathroom toilet bedroom bed garden backyard yard outside beach ' +
     'inside work office school street road park room couch after before during while today ' +
     'yesterday tonight now suddenly sudden again day night morning afternoon evening found ' +
-    'lying sitting standing there here help please urgent quick quickly still',
+    'lying sitting standing there here help please urgent quick quickly still ' +
+    'pub servo shop shops gym shed footy train station bus stop club rsl bowlo track highway ' +
+    'site laundry shower cot playground party camp campsite farm paddock cafe restaurant ' +
+    'supermarket minute minutes hour hours second seconds ago overnight week',
 );
 
 // How bad it is, in the words people use, as the branch pages name it: "passed out" is the
-// Unconscious page, "can't cry" the Severe one, "a bit" the Mild one.
+// Unconscious page, "can't cry" the Severe one, "a bit" the Mild one. A sign ("passed out") is
+// also a word of meaning; a word of degree ("mild", "a bit", "serious") is only how bad.
 const states = Object.entries({
-  unconscious:
-    'unconscious|unresponsive|passed out|pass out|passing out|blacked out|knocked out|out cold|' +
-    'wont wake|not waking|not responding|not breathing|isnt breathing|stopped breathing',
-  severe: 'severe|severely|cant breathe|cant cough|cant cry|cant speak|cant talk',
-  mild: 'mild|mildly|a bit|a little|slight|slightly',
-}).map(([state, phrases]) => [stem(state), phrases.split('|').map((p) => p.split(' '))] as const);
+  unconscious: {
+    signs:
+      'unconscious|unresponsive|passed out|pass out|passing out|blacked out|knocked out|out cold|' +
+      'wont wake|not waking|not responding|not breathing|isnt breathing|stopped breathing',
+    degree: '',
+  },
+  severe: {
+    signs: 'cant breathe|cant cough|cant cry|cant speak|cant talk',
+    degree:
+      'severe|severely|serious|seriously|bad|badly|major|terrible|terribly|awful|extreme|' +
+      'life threatening',
+  },
+  mild: {
+    signs: '',
+    degree: 'mild|mildly|a bit|a little|slight|slightly|minor|small|tiny',
+  },
+}).map(([state, { signs, degree }]) => {
+  const phrases = (text: string, isDegree: boolean) =>
+    text === '' ? [] : text.split('|').map((p) => ({ words: p.split(' '), isDegree }));
+  return [stem(state), [...phrases(signs, false), ...phrases(degree, true)]] as const;
+});
 
-/** The state each typed word helps say, by its place among the typed words. */
-function statesOf(typed: readonly string[]): (string | undefined)[] {
-  const found: (string | undefined)[] = typed.map(() => undefined);
+/** The state each typed word helps say, by its place among the typed words, and whether it is
+ * a word of degree only. */
+function statesOf(typed: readonly string[]) {
+  const found: ({ state: string; isDegree: boolean } | undefined)[] = typed.map(() => undefined);
   typed.forEach((_, i) => {
     for (const [state, phrases] of states) {
-      const phrase = phrases.find((p) => p.every((word, k) => typed[i + k] === word));
-      for (let k = 0; k < (phrase?.length ?? 0); k++) found[i + k] ??= state;
+      const phrase = phrases.find((p) => p.words.every((word, k) => typed[i + k] === word));
+      for (let k = 0; k < (phrase?.words.length ?? 0); k++) {
+        found[i + k] ??= { state, isDegree: phrase?.isDegree ?? false };
+      }
     }
   });
   return found;
@@ -79,7 +104,8 @@ export function queryWords(query: string): QueryWord[] {
     const typed = typedWords[i];
     return {
       typed,
-      state: stateAt[i],
+      state: stateAt[i]?.state,
+      degree: stateAt[i]?.isDegree ?? false,
       term: s.term,
       filler: fillers.has(typed),
       scene: scene.has(typed),
@@ -100,7 +126,7 @@ export function queryWords(query: string): QueryWord[] {
       // "no pulse", "isn't breathing", "can't really breathe": one meaning, never the word alone.
       words.push({
         term: pairKey(negation, s.term),
-        forgiving: false,
+        forgiving: s.forgiving,
         role: 'meaning',
         negated: true,
         ...state,
@@ -110,7 +136,7 @@ export function queryWords(query: string): QueryWord[] {
       continue;
     } else {
       const person = personOf(s.term);
-      const role = person ? 'person' : s.scene ? 'scene' : 'meaning';
+      const role = s.degree ? 'degree' : person ? 'person' : s.scene ? 'scene' : 'meaning';
       words.push({ term: s.term, forgiving: s.forgiving, role, negated: false, person, ...state });
     }
     negated = undefined;

@@ -31,6 +31,9 @@ describe('words', () => {
     [['cut', 'cutting', 'cuts']],
     [['burn', 'burned', 'burning', 'burns']],
     [['heavy', 'heavily']],
+    [['bite', 'bit', 'bitten']],
+    [['swell', 'swollen', 'swelling']],
+    [['wake', 'woke', 'woken']],
   ])('%j share one stem', (forms) => {
     expect(new Set(forms.map(stem)).size).toBe(1);
   });
@@ -137,6 +140,9 @@ describe('a described scene', () => {
     ['no pulse', '/cpr'],
     ["isn't breathing", '/cpr'],
     ['is not breathing', '/cpr'],
+    // the negated word one slip away, as chat clips it
+    ['not breathin', '/cpr'],
+    ['bub not breathin', '/cpr'],
   ])('reads %j as one meaning', (query, first) => {
     expect(paths(query)[0]).toBe(first);
   });
@@ -172,12 +178,23 @@ describe('a described scene', () => {
     ]);
     // Who and where alone still search by what they say.
     expect(paths('toddler').length).toBeGreaterThan(0);
+    // Places and chat words count least, wherever they stand.
+    expect(queryWords('bloke collapsed at the gym pls').map((w) => w.role)).toEqual([
+      'person',
+      'meaning',
+      'scene',
+    ]);
+    // Words of meaning that find nothing leave who it is to find the closest pages.
+    expect(search(index, 'zqxv baby').matches.length).toBeGreaterThan(0);
+    expect(search(index, 'zqxv baby').partial).toBe(true);
   });
 
   it('offers the closest pages when no page holds every word, and says so', () => {
     const some = found('bitten by a dog at the beach on holidays');
     expect(some.partial).toBe(true);
     expect(some.matches[0]?.path).toBe('/minor-wounds');
+    // The first page leaves "glass" unexplained: the closest, not the answer.
+    expect(found('heavy bleeding cut on glass').partial).toBe(true);
     const all = found('bitten by a dog');
     expect(all.partial).toBe(false);
     expect(all.matches[0]?.path).toBe('/minor-wounds');
@@ -255,6 +272,46 @@ describe('the ranking rules', () => {
       '/choking-severe',
     ],
     ['a title or keyword before the text', 'fit', '/seizures', '/poisons'],
+    [
+      'a typo forgiven first where only it explains every word',
+      'chemicl burns',
+      '/burns-chemical',
+      '/burns-fire',
+    ],
+    ['a long word one letter wrong', 'spinnal injury', '/spinal-injury', '/head-injury'],
+    ['a word clipped as said, as its "-ing" form', 'feelin faint', '/fainting', '/shock'],
+    [
+      "a name held whole before a side word in another page's text",
+      'heavy bleeding cut on glass',
+      '/bleeding',
+      '/minor-wounds',
+    ],
+    [
+      'a phrase named before a rare side word',
+      'chest pain when resting',
+      '/heart-attack',
+      '/fainting',
+    ],
+    [
+      'a branch whose steps hold more of the words before its overview',
+      'puffs with a spacer',
+      '/asthma-conscious',
+      '/asthma',
+    ],
+    [
+      'among many signs a one-word name is one sign, not a phrase',
+      'pale sweaty dizzy thirsty weak fast pulse',
+      '/shock',
+      '/vital-signs',
+    ],
+    ['a word of degree never answers on its own', 'mild scald', '/burns-fire', '/choking-mild'],
+    ['"minor" is a word of degree', 'minor fit', '/seizures', '/minor-wounds'],
+    [
+      'a word of degree reaches the branch of a branch',
+      'severe choking in an infant',
+      '/choking-severe-conscious',
+      '/choking',
+    ],
   ])('%s: %j lists %s before %s', (_, query, first, second) => {
     const found = paths(query);
     expect(found).toContain(first);

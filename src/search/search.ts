@@ -9,7 +9,7 @@ import { compareKeys } from './order';
 import { termsFor } from './people';
 import { joinedWord, maxChars, nearStart, type QueryWord, queryWords, slips } from './query';
 import { type Reason, reasonFor } from './reason';
-import { wordSpans } from './words';
+import { stem, wordSpans } from './words';
 
 /** A page found by its words, and why. */
 export interface FurtherMatch {
@@ -78,6 +78,18 @@ function found(index: SearchIndex, word: QueryWord, typos: boolean): Hit[] {
       if (key.startsWith(word.term))
         hits.push({ key, postings, kind: key === word.term ? exact : start });
     }
+    // "not breathin": the negated word one slip away, the negation as typed.
+    if (hits.length === 0 && typos && word.forgiving) {
+      const space = word.term.indexOf(' ');
+      const [negation, negated] = [word.term.slice(0, space + 1), word.term.slice(space + 1)];
+      const near = slips(negated);
+      for (const [key, postings] of pairs) {
+        if (!key.startsWith(negation)) continue;
+        const second = key.slice(negation.length);
+        if (nearStart(negated, second) || near.has(second))
+          hits.push({ key, postings, kind: typo });
+      }
+    }
     return hits;
   }
   if (word.person) {
@@ -92,6 +104,13 @@ function found(index: SearchIndex, word: QueryWord, typos: boolean): Hit[] {
       hits.push({ key, postings, kind: key === word.term ? exact : start });
     }
   }
+  // A word clipped as people say it, "feelin" for "feeling": its "-ing" form, as typed.
+  const clipped = hits.length === 0 && /[^aeiou]in$/.test(word.term) ? stem(`${word.term}g`) : '';
+  if (clipped.length >= 3) {
+    for (const [key, postings] of terms) {
+      if (key === clipped) hits.push({ key, postings, kind: exact });
+    }
+  }
   if (hits.length === 0 && typos && word.forgiving) {
     const near = slips(word.term);
     for (const [key, postings] of terms) {
@@ -104,6 +123,30 @@ function found(index: SearchIndex, word: QueryWord, typos: boolean): Hit[] {
     }
   }
   return hits;
+}
+
+/** The query words that say how bad it is, one bit each. */
+const severityOf = (words: readonly QueryWord[]) =>
+  words.reduce((bits, w, i) => (w.state === undefined ? bits : bits | (1 << i)), 0);
+
+const ancestors = new WeakMap<SearchIndex, readonly (readonly number[])[]>();
+/** For each page, the pages whose choices lead to it, nearest first. */
+function familiesOf(index: SearchIndex): readonly (readonly number[])[] {
+  const known = ancestors.get(index);
+  if (known) return known;
+  const numberOf = new Map(index.pages.map((p, i) => [p.path, i]));
+  const families = index.pages.map((page) => {
+    const up: number[] = [];
+    for (let at = page.family; at !== undefined && up.length < index.pages.length; ) {
+      const number = numberOf.get(at);
+      if (number === undefined) break;
+      up.push(number);
+      at = index.pages[number].family;
+    }
+    return up;
+  });
+  ancestors.set(index, families);
+  return families;
 }
 
 interface Tally {
@@ -123,7 +166,7 @@ const where = (page: IndexedPage, field: number) =>
 /**
  * Every page that holds a word of the query, with where and how well; with `typos`, also by the
  * words one typo away from a word that finds nothing as typed. `unread`: some word could be
- * read with a typo forgiven, because it finds nothing as typed.
+ * read with a typo forgiven: the length of the shortest word that finds nothing as typed, 0 for none.
  */
 function tallied(index: SearchIndex, words: readonly QueryWord[], typos: boolean) {
   // Each alternative: a query word, two neighbouring words of meaning written as one, or the
@@ -140,16 +183,16 @@ function tallied(index: SearchIndex, words: readonly QueryWord[], typos: boolean
     const word = { term: w.state, forgiving: false, role: 'meaning', negated: false } as const;
     alternatives.push({ word, bits: 1 << i, typos: false, branch: true });
   });
-  const severity = words.reduce(
-    (bits, w, i) => (w.state === undefined ? bits : bits | (1 << i)),
-    0,
-  );
+  const severity = severityOf(words);
   const tallies = new Map<number, Tally>();
   const matched = new Set<string>();
-  let unread = false;
+  // The shortest word that finds nothing as typed, 0 when every word finds something.
+  let unread = 0;
   for (const { word, bits, typos, branch } of alternatives) {
     const hits = found(index, word, typos);
-    if (hits.length === 0 && word.forgiving && word.role === 'meaning' && !branch) unread = true;
+    if (hits.length === 0 && word.forgiving && word.role === 'meaning' && !branch) {
+      unread = unread === 0 ? word.term.length : Math.min(unread, word.term.length);
+    }
     for (const { key, postings, kind } of hits) {
       for (const posting of postings) {
         const number = Math.floor(posting / fieldsPerPage);
@@ -190,6 +233,15 @@ function namesOf(page: IndexedPage): ReadonlySet<string>[] {
   return names;
 }
 
+// A query of more words of meaning than this is a list of signs.
+const manySigns = 5;
+
+/** True when every term of the name was typed. */
+function within(name: ReadonlySet<string>, typed: ReadonlySet<string>): boolean {
+  for (const term of name) if (!typed.has(term)) return false;
+  return true;
+}
+
 /** How far a name is from what was typed: the words that only one of them has. */
 function distance(name: ReadonlySet<string>, typed: ReadonlySet<string>): number {
   let apart = 0;
@@ -226,15 +278,61 @@ function ranked(
       0,
     );
   const full = (tally: Tally) => meaning.every((i) => has(tally, i));
-  const partial = ![...tallies.values()].some(full);
+  // A name the query holds whole ("heavy bleeding" in "heavy bleeding after a fall") says its
+  // words as one: they count half again, so that a side word in another page's text does not
+  // outweigh them.
+  const whole = (page: IndexedPage, tally: Tally) => {
+    const names = namesOf(page);
+    let best = 0;
+    for (const [field, bits] of tally.fields) {
+      if (field >= names.length || !within(names[field], typed)) continue;
+      // Among many signs, a name of one word is one sign, not a phrase.
+      if (names[field].size < 2 && meaning.length > manySigns) continue;
+      best = Math.max(
+        best,
+        meaning.reduce((sum, i, k) => (bits & (1 << i) ? sum + weight[k] : sum), 0),
+      );
+    }
+    return best / 2;
+  };
   const person = words.findIndex((w) => w.role === 'person');
+  const severity = severityOf(words);
+  const families = familiesOf(index);
 
+  // The weight of the query's words that the page's own steps hold.
+  const steps = (page: IndexedPage, tally: Tally) => {
+    let bits = 0;
+    for (const [field, b] of tally.fields) if (field > page.keywords.length) bits |= b;
+    return meaning.reduce((sum, i, k) => (bits & (1 << i) ? sum + weight[k] : sum), 0);
+  };
+  const wholeOf = new Map<number, number>();
+  for (const [number, tally] of tallies) wholeOf.set(number, whole(index.pages[number], tally));
+  const coverOf = new Map<number, number>();
+  for (const [number, tally] of tallies) {
+    coverOf.set(number, cover(tally) + (wholeOf.get(number) ?? 0));
+  }
   const all = (1 << words.length) - 1;
   const list: (Ranked & { key: number[] })[] = [];
   for (const [number, tally] of tallies) {
     const page = index.pages[number];
-    const covered = cover(tally);
-    if (covered === 0 || (!partial && !full(tally))) continue;
+    // The branch a word for how bad it is points to says what its family's names say.
+    const chosen = (tally.branchWords & severity) !== 0;
+    let wholest = wholeOf.get(number) ?? 0;
+    for (const up of chosen ? families[number] : [])
+      wholest = Math.max(wholest, wholeOf.get(up) ?? 0);
+    let covered = cover(tally) + wholest;
+    // A branch whose steps hold more of the words than its overview's text answers for it: "how
+    // many puffs" is the page of the puffs.
+    const overview = families[number][0];
+    const family = overview === undefined ? undefined : tallies.get(overview);
+    const stepsFirst =
+      family !== undefined &&
+      overview !== undefined &&
+      steps(page, tally) > steps(index.pages[overview], family);
+    if (stepsFirst && overview !== undefined) {
+      covered = Math.max(covered, coverOf.get(overview) ?? 0);
+    }
+    if (covered === 0) continue;
     const together = words.length > 1 && [...tally.fields.values()].some((b) => b === all);
     const cost = tally.costs.reduce<number>((sum, c) => sum + (c ?? 0), 0) - (together ? 1 : 0);
     const forPerson = person >= 0 && !has(tally, person) ? 1 : 0;
@@ -244,7 +342,13 @@ function ranked(
       if (tally.named[i] && words[i].role === 'meaning') named |= 1 << i;
     });
     const namesBranch = tally.branchWords !== 0 && (named & ~tally.branchWords) !== 0;
-    const branch = page.family !== undefined && !namesBranch ? 1 : 0;
+    // The branch that a word for how bad it is points to comes before its overview.
+    const branch =
+      (chosen && namesBranch) || stepsFirst
+        ? -1
+        : page.family !== undefined && !namesBranch
+          ? 1
+          : 0;
     // Of two names that hold the words, the closer to what was typed: "Stroke" before "Heat
     // Stroke", the keyword "collapsed" before "collapsed in heat", and for "cut off finger" the
     // keyword "cut off finger" before "cut finger".
@@ -265,7 +369,9 @@ function ranked(
     });
   }
   list.sort((a, b) => compareKeys(a.key, b.key));
-  return { list, partial: partial && list.length > 0, matched, all, unread };
+  // The list is the closest pages, not answers, when its first page leaves a word unexplained.
+  const partial = list.length > 0 && !full(list[0].tally);
+  return { list, partial, matched, all, unread };
 }
 
 /**
@@ -280,15 +386,34 @@ function ranked(
 export function search(index: SearchIndex, query: string, limit = 10): Found {
   const words = queryWords(query);
   if (words.length === 0) return { matches: [], partial: false };
+  const found = searchBy(index, words, query, limit);
+  // When the words of meaning find nothing, who and where still find the closest pages.
+  if (found.matches.length > 0 || words.every((w) => w.role === 'meaning')) return found;
+  const all = words.map((w) => ({ ...w, role: 'meaning' as const }));
+  return { ...searchBy(index, all, query, limit), partial: true };
+}
+
+function searchBy(
+  index: SearchIndex,
+  words: readonly QueryWord[],
+  query: string,
+  limit: number,
+): Found {
   const terms = new Set(wordSpans(query.slice(0, maxChars)).map((s) => s.term));
   const typed = ranked(index, words, terms, false);
-  const forgiven = typed.unread ? ranked(index, words, terms, true) : undefined;
-  const listed = new Set(typed.list.map((r) => r.page));
+  const forgiven = typed.unread > 0 ? ranked(index, words, terms, true) : undefined;
+  // The words as typed come first, unless they leave a word unexplained that the typo forgiven
+  // explains: then "chemcal burn" is a chemical burn before any burn. A short word's slip is
+  // too unsure for that ("sliced" is no "sling").
+  const sure = typed.unread >= 5;
+  const [first, second] =
+    forgiven && sure && typed.partial && !forgiven.partial ? [forgiven, typed] : [typed, forgiven];
+  const listed = new Set(first.list.map((r) => r.page));
   const list = [
-    ...typed.list.map((r) => ({ ...r, matched: typed.matched })),
-    ...(forgiven?.list ?? [])
+    ...first.list.map((r) => ({ ...r, matched: first.matched })),
+    ...(second?.list ?? [])
       .filter((r) => !listed.has(r.page))
-      .map((r) => ({ ...r, matched: forgiven?.matched ?? typed.matched })),
+      .map((r) => ({ ...r, matched: second?.matched ?? first.matched })),
   ];
   return {
     matches: list.slice(0, limit).map(({ page, tally, byText, matched }) => ({
@@ -296,6 +421,6 @@ export function search(index: SearchIndex, query: string, limit = 10): Found {
       reason: reasonFor(page, tally.fields, typed.all, matched),
       byText,
     })),
-    partial: typed.list.length > 0 ? typed.partial : (forgiven?.partial ?? false),
+    partial: first.list.length > 0 ? first.partial : (second?.partial ?? false),
   };
 }

@@ -24,6 +24,14 @@ const undouble = (s: string) =>
 // Forms no suffix rule reaches, as the forms they belong with: "bitten" finds "bite".
 const irregular: Readonly<Record<string, string>> = {
   bitten: 'bite',
+  bit: 'bite',
+  swollen: 'swell',
+  spilt: 'spill',
+  woke: 'wake',
+  woken: 'wake',
+  caught: 'catch',
+  shook: 'shake',
+  felt: 'feel',
   stung: 'sting',
   fell: 'fall',
   fallen: 'fall',

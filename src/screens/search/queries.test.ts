@@ -488,6 +488,12 @@ const table: ReadonlyArray<readonly [Kind, string, readonly string[]]> = [
   ['australian', 'stacked it off his bike and hit his head', ['/head-injury']],
   ['australian', 'eastern brown', ['/bites-snake']],
   ['australian', 'corkie', ['/strains']],
+  ['australian', 'joe blake bite', ['/bites-snake']],
+  ['short', 'swallowed paracetamol', ['/poisons']],
+  ['short', 'drank kerosene', ['/poisons']],
+  ['symptom', 'crooked face', ['/stroke']],
+  ['slang', 'busted leg', ['/broken-bone']],
+  ['situation', 'deaf and need an ambulance', ['/emergency']],
   // A word spelt right outweighs another word one typo away from it
   ['situation', 'toddler choking on grape', ['/choking']],
   ['situation', 'kid choking on grape', ['/choking']],
@@ -519,6 +525,8 @@ const table: ReadonlyArray<readonly [Kind, string, readonly string[]]> = [
   ['severity', 'stroke and now unresponsive', ['/stroke-unconscious']],
   ['severity', 'mild choking', ['/choking-mild']],
   ['severity', 'choking a bit but coughing', ['/choking-mild']],
+  ['severity', 'small burn', ['/burns-fire']],
+  ['severity', 'serious asthma attack', ['/asthma', '/asthma-conscious']],
 ];
 
 let index: SearchIndex;
