@@ -3,7 +3,7 @@
 //
 // The worker (worker/) is Workbox's precache of every file the app needs, each with its integrity
 // in the worker's manifest, which the build seals inside sw.js. Cache names and keys are Workbox's
-// own, from its packages, on both sides. The install fetches the pages, their contents' scripts,
+// own, and only the worker knows them. The install fetches the pages, their contents' scripts,
 // the search's index and the pages' pictures in one file, the bundle: every page repeats the same
 // frame, styles and policy, its script and the index the same words and its pictures the same
 // shapes, so compressed together they weigh a fraction of what they weigh one by one, and cost one
@@ -12,7 +12,7 @@
 // (a bundle of another version, cut short, or not there). The page fetches every contents script
 // ahead of a tap once the worker answers its fetches, so that they cross the network once. A first
 // install cut off keeps the files it fetched, so the pages already fetched open offline and the
-// page completes the rest; an update stays all or nothing, so the running version serves until a
+// worker completes the rest when the page next asks; an update stays all or nothing, so the running version serves until a
 // whole new one is in place.
 //
 // The build also writes the list of the copy (offline-copy.json): every file with its revision and
