@@ -17,7 +17,7 @@ import { contentsPrefix } from './src/platform/offline/contract.ts';
 const prerenderEntry = fileURLToPath(new URL('src/prerender.tsx', import.meta.url));
 /** The modules that go with the worker's registration, in its chunk (see manualChunks). */
 const withRegistration =
-  /\/node_modules\/workbox-|\/src\/platform\/offline\/(contract|page\/(repair-copy|check-schedule))\.ts$/;
+  /\/src\/platform\/offline\/(contract|page\/(ask-worker|check-schedule))\.ts$/;
 
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -110,9 +110,9 @@ export default defineConfig(({ command, mode }) => {
         input: { main: fileURLToPath(new URL('index.html', import.meta.url)) },
         output: {
           // One chunk for the app; each module it imports dynamically (a subject's contents, the
-          // worker's registration) gets a chunk of its own, the offline-copy check, its schedule
-          // and the Workbox code they use go with the worker's registration, and the prerender
-          // entry and its renderer stay out of it.
+          // worker's registration) gets a chunk of its own, the questions to the worker and their
+          // schedule go with the worker's registration, and the prerender entry and its renderer
+          // stay out of it.
           manualChunks: (id, { getModuleInfo }) =>
             (getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0 ||
             id === prerenderEntry ||

@@ -363,6 +363,51 @@ test.describe('the offline copy', () => {
     });
   });
 
+  test('a worker that does not answer leaves the page working, the line says so, and it is asked again', async ({
+    browser,
+  }) => {
+    test.setTimeout(120_000);
+    const context = await browser.newContext({ serviceWorkers: 'allow' });
+    try {
+      const page = await context.newPage();
+      await open(page, '/');
+      await expect(await offlineLine(page)).toHaveText('Available offline', { timeout: 60_000 });
+      await page.keyboard.press('Escape');
+
+      // From now on the worker hears nothing the page asks, as one busy or of another version.
+      await page.evaluate(() => {
+        const post = ServiceWorker.prototype.postMessage as (...args: unknown[]) => void;
+        const deaf = window as unknown as { deaf: boolean };
+        deaf.deaf = true;
+        Object.defineProperty(ServiceWorker.prototype, 'postMessage', {
+          configurable: true,
+          value(this: ServiceWorker, ...args: unknown[]) {
+            if (!deaf.deaf) post.apply(this, args);
+          },
+        });
+      });
+      await alterEntry(page, '/burns-fire.html');
+      await page.locator('a[href="/cpr"]').first().click();
+      await settled(page);
+      await expect(page.locator('h1').last()).toHaveText('CPR');
+      await page.getByRole('link', { name: 'Back' }).click();
+      await settled(page);
+      const line = await offlineLine(page);
+      await expect(line).toHaveText('Offline copy not checked yet: it is checked again shortly', {
+        timeout: 30_000,
+      });
+
+      // It hears again: the next try mends the copy.
+      await page.evaluate(() => {
+        (window as unknown as { deaf: boolean }).deaf = false;
+      });
+      await expect(line).toHaveText('Available offline', { timeout: 30_000 });
+      expect(await precachePaths(page)).toContain('/burns-fire.html');
+    } finally {
+      await context.close();
+    }
+  });
+
   for (const [loss, what] of [
     ['the list of files', 'list'],
     ['a page, with the list cut short,', 'list-cut'],
@@ -467,8 +512,7 @@ test('with its list lost while the host serves another version, the line says so
     await alterEntry(page, '/offline-copy.json');
     await alterEntry(page, '/burns-fire.html');
 
-    // The worker's own check refuses the other version's list, as it refuses no connection; the
-    // page tells the two apart.
+    // The worker refuses the other version's list, and tells it from no connection.
     await host.publish(second);
     await open(page, `${host.url}/`);
     await expect(await offlineLine(page)).toHaveText(

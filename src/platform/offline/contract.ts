@@ -3,7 +3,7 @@
 //
 // The worker (worker/) is Workbox's precache of every file the app needs, each with its integrity
 // in the worker's manifest, which the build seals inside sw.js. Cache names and keys are Workbox's
-// own, from its packages, on both sides. The install fetches the pages, their contents' scripts,
+// own, and only the worker knows them. The install fetches the pages, their contents' scripts,
 // the search's index and the pages' pictures in one file, the bundle: every page repeats the same
 // frame, styles and policy, its script and the index the same words and its pictures the same
 // shapes, so compressed together they weigh a fraction of what they weigh one by one, and cost one
@@ -12,21 +12,21 @@
 // (a bundle of another version, cut short, or not there). The page fetches every contents script
 // ahead of a tap once the worker answers its fetches, so that they cross the network once. A first
 // install cut off keeps the files it fetched, so the pages already fetched open offline and the
-// page completes the rest; an update stays all or nothing, so the running version serves until a
+// worker completes the rest when the page next asks; an update stays all or nothing, so the running version serves until a
 // whole new one is in place.
 //
 // The build also writes the list of the copy (offline-copy.json): every file with its revision and
 // integrity, and the list's version, which is its revision in the worker's manifest; it is
-// precached with the rest. The page (page/) checks the copy against the running version's list,
-// the one the running worker names when asked (while a newer version waits, the precache holds
-// both), and takes it only with the integrity the running worker's manifest gives it: from the
-// precache, or else from the host past the worker's own check, so that a list of another version
-// is told from no connection. Then it replaces entries whose bytes are not the listed ones (at
-// start and when the app becomes visible), fetches what is missing (storing a file only with its
-// listed integrity, so versions never mix), stores the list again or rebuilds the precache if it
-// is gone, and deletes entries no version lists, such as those an install cut short left. If the
-// running version's own list is in a shape or under a key this page does not know, nothing is
-// changed. When the page checks: page/check-schedule.ts; what the drawer says: page/offline-line.ts.
+// precached with the rest. Only the worker touches its precache: the page asks it (a
+// `CopyRequest` on a message port) and shows what it answers. The worker checks its copy against
+// its own list, which it takes only with the integrity its manifest gives it: from the precache, or
+// else from the host, so that a list of another version is told from no connection. Then it
+// replaces entries whose bytes are not the listed ones (at start and when the app becomes
+// visible), fetches what is missing (storing a file only with its listed integrity, so versions
+// never mix), stores the list again or rebuilds the precache if it is gone, and deletes entries no
+// version lists, such as those an install cut short left. When the page asks:
+// page/check-schedule.ts; how the worker mends: worker/mend-copy.ts; what the drawer says:
+// page/offline-line.ts.
 
 export interface CopyFile {
   readonly url: string;
@@ -41,21 +41,41 @@ export interface CopyList {
 }
 
 export const listPath = '/offline-copy.json';
-/** The message the worker answers with its own list's key and integrity, as a `ListAnswer`. */
-export const listQuestion = 'offline-copy-list';
-
-/** The running worker's own list: the key it keeps it under, and its integrity in its manifest. */
-export interface ListAnswer {
-  readonly key: string;
-  readonly integrity: string;
-}
+/**
+ * What the worker says of its copy. Partial: files are missing that could not be fetched again yet;
+ * they come once there is a connection, or with the new version already saved, once the app is
+ * reopened. Unchecked: the running version's list could not be had (no connection, the host now
+ * serves another version's) or is in a shape this version does not know. Not yet: no copy, the
+ * first one is fetched once there is a connection.
+ */
+export type CopyState =
+  | { readonly kind: 'available' }
+  | { readonly kind: 'saving'; readonly saved: number; readonly total: number }
+  | {
+      readonly kind: 'partial';
+      readonly pages: number;
+      readonly missingPages: number;
+      readonly missingOthers: number;
+      readonly whole: 'once-connected' | 'once-reopened';
+    }
+  | { readonly kind: 'unchecked'; readonly why: 'unreachable' | 'other-version' | 'unknown-format' }
+  | { readonly kind: 'not-yet' };
 
 /**
- * A header on the page's fetch of the list: the worker passes that fetch to the host as it is, past
- * the integrity check it gives its own files, so the page can tell a list of another version from
- * no answer at all. The page keeps what comes only if it has the running worker's integrity.
+ * What the page asks the worker, with a port for the answers: to check and mend its copy (reading
+ * every entry's bytes when thorough), or, while it installs, how far it has come.
  */
-export const fromHostHeader = 'x-offline-copy-from-host';
+export type CopyRequest =
+  | { readonly ask: 'check-copy'; readonly thorough: boolean }
+  | { readonly ask: 'count-copy' };
+
+/**
+ * One message on the port: how far a mend has come (`final` false), then what the worker found.
+ */
+export interface CopyAnswer {
+  readonly state: CopyState;
+  readonly final: boolean;
+}
 
 export const bundlePath = '/offline-pages.json';
 

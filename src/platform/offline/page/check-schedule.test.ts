@@ -74,7 +74,8 @@ describe('the schedule of the offline-copy checks', () => {
     ['there is no copy yet', { kind: 'not-yet' }],
     ['the host cannot be reached', { kind: 'unchecked', why: 'unreachable' }],
     ['the host serves another version', { kind: 'unchecked', why: 'other-version' }],
-    ['the running worker does not say which list is its own', undefined],
+    ['the worker does not answer', { kind: 'unchecked', why: 'no-answer' }],
+    ['the running worker is not asked while a newer version installs', undefined],
   ] as const) {
     it(`while ${what}, tries again with pauses that grow to five minutes, and never stops`, async () => {
       const h = harness(() => state);

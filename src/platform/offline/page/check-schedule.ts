@@ -23,7 +23,7 @@ export const pauseBefore = (attempt: number) => Math.min(2000 * 2 ** attempt, 5 
 
 /**
  * Whether the copy may lack something a later try can bring: tried until it comes. Undefined is a
- * running worker that did not say which list is its own (busy, or of another version).
+ * running worker not asked, while a newer version installs.
  */
 const needsRetry = (state: OfflineState | undefined) =>
   state === undefined ||

@@ -3,28 +3,13 @@
 // check has run, so the prerendered page and its hydration agree, and nothing untrue is shown in
 // between.
 import { sharedValue } from '../../shared-value';
+import type { CopyState } from '../contract';
 
+/** What the worker says of its copy (see the contract), and what only the page can tell. */
 export type OfflineState =
-  | { readonly kind: 'available' }
-  | { readonly kind: 'saving'; readonly saved: number; readonly total: number }
-  /**
-   * The running version's copy lacks files that could not be fetched again yet: they come once
-   * there is a connection, or with the new version already saved, once the app is reopened.
-   */
-  | {
-      readonly kind: 'partial';
-      readonly pages: number;
-      readonly missingPages: number;
-      readonly missingOthers: number;
-      readonly whole: 'once-connected' | 'once-reopened';
-    }
-  /**
-   * The running version's list could not be had: no connection, the host now serves another
-   * version's, or the precache keeps it in a format this version does not know.
-   */
-  | { readonly kind: 'unchecked'; readonly why: 'unreachable' | 'other-version' | 'unknown-format' }
-  /** No copy yet: the first one is fetched once there is a connection. */
-  | { readonly kind: 'not-yet' }
+  | CopyState
+  /** The worker did not answer (busy, or of a version that does not know the question). */
+  | { readonly kind: 'unchecked'; readonly why: 'no-answer' }
   /** No copy, and none will come: no worker in this browser, or the app retired it. */
   | { readonly kind: 'off' };
 
@@ -42,6 +27,7 @@ const uncheckedText = {
   unreachable: 'Offline copy not checked yet: it is checked once there is a connection',
   'other-version': 'Offline copy not checked: it is, once the app is closed and opened again',
   'unknown-format': 'Offline copy not checked: its format is unknown to this version',
+  'no-answer': 'Offline copy not checked yet: it is checked again shortly',
 } as const;
 
 export function offlineText(state: OfflineState): string {

@@ -2,54 +2,25 @@
 // worker, whose copy is checked whenever the schedule says (check-schedule.ts) and when it changes
 // state. A new version waits until no page of the old one is open, so a page is never reloaded or
 // mixed with a newer build under its reader. The design of the copy: ../contract.ts.
-import { type ListAnswer, listPath, listQuestion, pathOf } from '../contract';
+import { askWorker } from './ask-worker';
 import { checkOnEvents, type How, quiet, scheduleChecks, thorough } from './check-schedule';
 import { keepCopy } from './keep-copy';
 import { type OfflineState, setOfflineState } from './offline-line';
-import { bodyOf, checkCopy, parseList, precacheKeys, precacheName } from './repair-copy';
-import { retireServiceWorker } from './retire-worker';
+import { clearCaches, retireServiceWorker } from './retire-worker';
 
-/** The files the list stored in `cache` names, by their keys there; undefined until it is stored. */
-async function listedKeys(cache: Cache, keys: readonly Request[]): Promise<string[] | undefined> {
-  const key = keys.find((k) => pathOf(k.url) === listPath);
-  const list = key && parseList(await bodyOf(await cache.match(key)));
-  return list ? [...precacheKeys(list).files.values()] : undefined;
-}
-
-/**
- * Follows a first install as it fills the precache, until the worker runs or fails. The files to
- * count come from the list once the worker has stored it (its first fetch): fetched here as well,
- * it would cross the network twice.
- */
-async function followInstall(registration: ServiceWorkerRegistration, worker: ServiceWorker) {
-  const name = precacheName(registration.scope);
-  let wanted: string[] | undefined;
+/** Follows a first install as it fills the copy, as the worker tells it, until it runs or fails. */
+async function followInstall(worker: ServiceWorker) {
+  let changed = () => {};
+  worker.addEventListener('statechange', () => changed());
+  setOfflineState({ kind: 'saving', saved: 0, total: 0 });
   while (worker.state === 'installing' || worker.state === 'installed') {
-    const cache = (await caches.has(name)) ? await caches.open(name) : undefined;
-    const keys = cache ? await cache.keys() : [];
-    if (cache) wanted ??= await listedKeys(cache, keys);
-    const present = new Set(keys.map((k) => k.url));
-    const saved = wanted?.filter((key) => present.has(key)).length ?? 0;
-    setOfflineState({ kind: 'saving', saved, total: wanted?.length ?? 0 });
-    await new Promise((done) => {
-      const timer = setTimeout(done, 250);
-      worker.addEventListener('statechange', () => done(clearTimeout(timer)), { once: true });
+    const change = new Promise<undefined>((done) => {
+      changed = () => done(undefined);
     });
+    const state = await Promise.race([askWorker(worker, { ask: 'count-copy' }), change]);
+    if (state) setOfflineState(state);
+    await Promise.race([change, new Promise((done) => setTimeout(done, 250))]);
   }
-}
-
-/** The running worker's own list, as it answers; undefined if it does not. */
-function askList(worker: ServiceWorker): Promise<ListAnswer | undefined> {
-  return new Promise((done) => {
-    const channel = new MessageChannel();
-    const timer = setTimeout(() => done(undefined), 3000);
-    channel.port1.onmessage = ({ data }) => {
-      clearTimeout(timer);
-      const answered = typeof data?.key === 'string' && typeof data.integrity === 'string';
-      done(answered ? { key: data.key, integrity: data.integrity } : undefined);
-    };
-    worker.postMessage(listQuestion, [channel.port2]);
-  });
 }
 
 export function registerServiceWorker(): void {
@@ -93,31 +64,25 @@ export function registerServiceWorker(): void {
       const first = registration.installing ?? registration.waiting;
       if (!first) return { kind: 'not-yet' };
       watch(first);
-      await followInstall(registration, first);
+      await followInstall(first);
       // A first install cut off leaves no registration: it is tried again later, not at once.
       return first.state === 'redundant' ? { kind: 'not-yet' } : check(quiet);
     }
     hadWorker = true;
     watch(active);
-    const state = await checkCopy(
-      {
-        caches,
-        fetch: (input, init) => fetch(input, init),
-        scope: registration.scope,
-        // Not asked while a newer version installs (see `watch`): the check is tried again.
-        runningList: async () => (registration.installing ? undefined : askList(active)),
-        pending: Boolean(registration.installing ?? registration.waiting),
-        waiting: Boolean(registration.waiting),
-        thorough: how.thorough,
-      },
+    // Not asked while a newer version installs (see `watch`): the check is tried again.
+    if (registration.installing) return undefined;
+    const state = await askWorker(
+      active,
+      { ask: 'check-copy', thorough: how.thorough },
       setOfflineState,
     );
     if (!(await container.getRegistration())) {
       // Retired while the check ran: whatever it stored serves no worker.
-      await caches.delete(precacheName(registration.scope));
+      await clearCaches();
       return { kind: 'off' };
     }
-    return state;
+    return state ?? { kind: 'unchecked', why: 'no-answer' };
   }
 
   const schedule = scheduleChecks(check, (state) => {

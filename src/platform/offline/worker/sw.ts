@@ -5,33 +5,32 @@ import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from 'workbo
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import {
   bundlePath,
-  fromHostHeader,
+  type CopyAnswer,
+  type CopyRequest,
+  type CopyState,
   isBundled,
-  type ListAnswer,
-  listPath,
-  listQuestion,
-  pathOf,
 } from '../contract';
+import { countCopy, mendCopy } from './mend-copy';
 import { unbundle } from './page-bundle';
 
 interface ExtendableEvent extends Event {
   waitUntil(promise: Promise<unknown>): void;
 }
 
+interface ExtendableMessageEvent extends ExtendableEvent {
+  readonly data: unknown;
+  readonly ports: readonly MessagePort[];
+}
+
 declare const self: {
   readonly registration: ServiceWorkerRegistration;
   readonly __WB_MANIFEST: Array<{ url: string; revision: string | null; integrity?: string }>;
   addEventListener(type: 'install' | 'activate', listener: (event: ExtendableEvent) => void): void;
-  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+  addEventListener(type: 'message', listener: (event: ExtendableMessageEvent) => void): void;
 };
 
 const precache = new PrecacheController();
 precache.addToCacheList(self.__WB_MANIFEST);
-// The page's fetch of the list from the host, which it checks itself (see the contract).
-registerRoute(
-  ({ url, request }) => url.pathname === listPath && request.headers.has(fromHostHeader),
-  ({ request }) => fetch(request),
-);
 // Any query string names the same file: links from elsewhere carry tracking parameters.
 registerRoute(new PrecacheRoute(precache, { ignoreURLParametersMatching: [/.*/] }));
 // Unknown paths and other spellings of a path open 404.html, whose script resolves them.
@@ -99,11 +98,7 @@ async function storeBundled(files: readonly Entry[]): Promise<Entry[]> {
 async function fill(event: ExtendableEvent): Promise<number> {
   const entries = [...precache.getURLsToCacheKeys()];
   const bundled = entries.filter(([url]) => isBundled(url));
-  // The list first: a first visit's page counts the files by it as they come.
-  const isList = ([url]: Entry) => pathOf(url) === listPath;
-  const others = entries
-    .filter(([url]) => !isBundled(url))
-    .sort((a, b) => Number(isList(b)) - Number(isList(a)));
+  const others = entries.filter(([url]) => !isBundled(url));
   const [left, failedOthers] = await Promise.all([
     storeBundled(bundled),
     fetchEach(event, others, fetchesAtOnce - 1),
@@ -120,13 +115,55 @@ self.addEventListener('install', (event) => {
   );
 });
 
-// The page asks which list is this version's: while a newer version waits, the precache holds both.
+/**
+ * The mend that runs, which a page asking meanwhile joins (each open page asks at its start), with
+ * the ports that hear of it.
+ */
+let mending: { done: Promise<CopyState>; ports: Set<MessagePort> } | undefined;
+
+function mend(thorough: boolean, port: MessagePort): Promise<CopyState> {
+  if (mending) {
+    mending.ports.add(port);
+    return mending.done;
+  }
+  const ports = new Set([port]);
+  const { installing, waiting } = self.registration;
+  const done = mendCopy(
+    {
+      caches,
+      fetch: (input, init) => fetch(input, init),
+      precache,
+      pending: Boolean(installing ?? waiting),
+      waiting: Boolean(waiting),
+      thorough,
+    },
+    (state) => {
+      for (const p of ports) p.postMessage({ state, final: false } satisfies CopyAnswer);
+    },
+  ).finally(() => {
+    mending = undefined;
+  });
+  mending = { done, ports };
+  return done;
+}
+
+const isRequest = (data: unknown): data is CopyRequest =>
+  typeof data === 'object' &&
+  data !== null &&
+  ((data as CopyRequest).ask === 'check-copy' || (data as CopyRequest).ask === 'count-copy');
+
+// The page asks: the copy checked and mended, or how far the install has come (see the contract).
 self.addEventListener('message', (event) => {
-  if (event.data !== listQuestion) return;
-  const key = precache.getCacheKeyForURL(listPath);
-  const integrity = key && precache.getIntegrityForCacheKey(key);
-  const answer: ListAnswer | undefined = key && integrity ? { key, integrity } : undefined;
-  event.ports[0]?.postMessage(answer);
+  const [port] = event.ports;
+  if (!port || !isRequest(event.data)) return;
+  const answer =
+    event.data.ask === 'check-copy' ? mend(event.data.thorough, port) : countCopy(caches, precache);
+  event.waitUntil(
+    answer.then(
+      (state) => port.postMessage({ state, final: true } satisfies CopyAnswer),
+      () => port.postMessage({ state: { kind: 'unchecked', why: 'unreachable' }, final: true }),
+    ),
+  );
 });
 
 self.addEventListener('activate', (event) => {

@@ -1,44 +1,15 @@
-// Checks the worker's offline copy and makes it whole again, against the running version's list
-// as the running worker's own manifest seals it. The design of the copy: ../contract.ts.
-import { cacheNames, setCacheNameDetails } from 'workbox-core';
+// Checks the worker's offline copy and makes it whole again, against the running version's list as
+// the worker's own manifest seals it; names and keys are the precache's own. The design of the
+// copy: ../contract.ts.
+import type { PrecacheController } from 'workbox-precaching';
 import {
   type CopyFile,
   type CopyList,
-  fromHostHeader,
+  type CopyState,
   integrityOf,
   isPage,
-  type ListAnswer,
   listPath,
 } from '../contract';
-import type { OfflineState } from './offline-line';
-
-/** The precache of the worker with this scope, named as Workbox names it inside the worker. */
-export function precacheName(scope: string): string {
-  setCacheNameDetails({ suffix: scope });
-  return cacheNames.precache;
-}
-
-/** The query parameter under which Workbox's precache keys a file's revision. */
-const revisionParam = '__WB_REVISION__';
-
-/**
- * The key under which the worker precaches a file: its address, with its revision where it has
- * one, as Workbox's precache writes it (its controller, built here for the whole list, cost a slow
- * phone tens of milliseconds after every start).
- */
-function cacheKey(url: string, revision: string | null): string {
-  const address = new URL(url, location.href);
-  if (revision) address.searchParams.set(revisionParam, revision);
-  return address.href;
-}
-
-/** The key under which the worker precaches each file of a list, and the list itself. */
-export function precacheKeys(list: CopyList): { list: string; files: Map<CopyFile, string> } {
-  return {
-    list: cacheKey(listPath, list.version),
-    files: new Map(list.files.map((f) => [f, cacheKey(f.url, f.revision)])),
-  };
-}
 
 export function parseList(bytes: ArrayBuffer | undefined): CopyList | undefined {
   if (!bytes) return undefined;
@@ -59,24 +30,19 @@ export function parseList(bytes: ArrayBuffer | undefined): CopyList | undefined 
 }
 
 /** The body of a response, read whole; undefined when there is none to be had. */
-export async function bodyOf(response: Response | undefined): Promise<ArrayBuffer | undefined> {
+async function bodyOf(response: Response | undefined): Promise<ArrayBuffer | undefined> {
   if (!response) return undefined;
   const body = await response.arrayBuffer().catch(() => undefined);
   return response.ok && !response.redirected ? body : undefined;
 }
 
-/** What the check may use; the page passes its own, the tests fakes. */
+/** What the check may use; the worker passes its own, the tests fakes. */
 export interface CopyContext {
   readonly caches: CacheStorage;
+  /** The host's answer, not the worker's own: a worker's fetches do not pass through it. */
   readonly fetch: typeof fetch;
-  /** The worker's scope, which Workbox puts in its cache names. */
-  readonly scope: string;
-  /**
-   * The key under which the running worker keeps its list and that list's integrity, as it says
-   * itself (undefined when it does not answer). A newer version waiting keeps its own list in the
-   * same precache.
-   */
-  readonly runningList: () => Promise<ListAnswer | undefined>;
+  /** The running version's precache: its cache, its keys, their integrity. */
+  readonly precache: PrecacheController;
   /** Whether a newer version is installing or waiting: its entries share the precache. */
   readonly pending: boolean;
   /** Whether a newer version, whole, waits to take over once no page of this one is open. */
@@ -87,7 +53,7 @@ export interface CopyContext {
 
 type Fetched = 'saved' | 'refused' | 'unreachable';
 
-/** Fetches one listed file into the precache, only if it comes as listed. */
+/** Fetches one listed file into the precache, only if it comes with its listed bytes. */
 async function restore(context: CopyContext, cache: Cache, file: CopyFile, key: string) {
   let response: Response;
   try {
@@ -121,10 +87,8 @@ async function damaged(
 }
 
 /**
- * The running version's list: the one stored if it has the integrity the running worker names
- * (not there, cut short, altered or another version's, it has not), else the host's if that one
- * has it. The host's is fetched past the worker, whose own check would refuse another version's
- * list as if there were no connection.
+ * The running version's list: the one stored if it has the integrity the manifest gives it (not
+ * there, cut short, altered or another version's, it has not), else the host's if that one has it.
  */
 async function runningVersionList(
   context: CopyContext,
@@ -133,11 +97,7 @@ async function runningVersionList(
 ): Promise<{ text: ArrayBuffer; fetched: boolean } | { why: 'unreachable' | 'other-version' }> {
   if (stored && (await integrityOf(stored)) === integrity) return { text: stored, fetched: false };
   const answer = await context
-    .fetch(listPath, {
-      cache: 'no-cache',
-      credentials: 'same-origin',
-      headers: { [fromHostHeader]: '1' },
-    })
+    .fetch(listPath, { cache: 'no-cache', credentials: 'same-origin' })
     .catch(() => undefined);
   const text = await bodyOf(answer);
   if (text && (await integrityOf(text)) === integrity) return { text, fetched: true };
@@ -146,11 +106,25 @@ async function runningVersionList(
   return { why: text && parseList(text) ? 'other-version' : 'unreachable' };
 }
 
+/**
+ * The precache key of each listed file, as the manifest gives it; undefined if the list names a
+ * file the manifest does not.
+ */
+function keysOf(precache: PrecacheController, list: CopyList) {
+  const keys = new Map<CopyFile, string>();
+  for (const file of list.files) {
+    const key = precache.getCacheKeyForURL(file.url);
+    if (!key) return undefined;
+    keys.set(file, key);
+  }
+  return keys;
+}
+
 function summary(
   context: CopyContext,
   files: readonly CopyFile[],
   missing: readonly CopyFile[],
-): OfflineState {
+): CopyState {
   if (missing.length === 0) return { kind: 'available' };
   const page = (f: CopyFile) => isPage(f.url);
   return {
@@ -163,22 +137,21 @@ function summary(
   };
 }
 
-/**
- * Checks the running version's copy, repairs what it can and returns what it found: undefined
- * when it cannot tell (the running worker does not say which list is its own).
- */
-export async function checkCopy(
+/** Checks the running version's copy, repairs what it can and returns what it found. */
+export async function mendCopy(
   context: CopyContext,
-  progress: (state: OfflineState) => void,
-): Promise<OfflineState | undefined> {
-  const running = await context.runningList();
-  if (!running) return undefined;
-  const cache = await context.caches.open(precacheName(context.scope));
+  progress: (state: CopyState) => void,
+): Promise<CopyState> {
+  const { precache } = context;
+  const listKey = precache.getCacheKeyForURL(listPath);
+  const listIntegrity = listKey && precache.getIntegrityForCacheKey(listKey);
+  if (!listKey || !listIntegrity) return { kind: 'unchecked', why: 'unknown-format' };
+  const cache = await context.caches.open(precache.strategy.cacheName);
   const stored = (await cache.keys()).map((r) => r.url);
   const found = await runningVersionList(
     context,
-    running.integrity,
-    await bodyOf(await cache.match(running.key)),
+    listIntegrity,
+    await bodyOf(await cache.match(listKey)),
   );
   // With nothing stored (the precache deleted whole) the copy is plainly missing.
   if ('why' in found) {
@@ -186,27 +159,24 @@ export async function checkCopy(
       ? { kind: 'not-yet' }
       : { kind: 'unchecked', why: found.why };
   }
-  // The running version's own list, yet not in a shape or under a key this page knows: the
-  // precache is in a format of another version of Workbox or of the app, and is left as it is.
   const list = parseList(found.text);
-  if (!list) return { kind: 'unchecked', why: 'unknown-format' };
-  const keys = precacheKeys(list);
-  if (keys.list !== running.key) return { kind: 'unchecked', why: 'unknown-format' };
+  const keys = list && keysOf(precache, list);
+  if (!list || !keys) return { kind: 'unchecked', why: 'unknown-format' };
   if (found.fetched) {
     await cache.put(
-      running.key,
+      listKey,
       new Response(found.text, { headers: { 'content-type': 'application/json' } }),
     );
   }
   const present = new Set(stored);
-  const missing = await damaged(cache, keys.files, present, context.thorough);
+  const missing = await damaged(cache, keys, present, context.thorough);
 
   const total = list.files.length;
   let saved = total - missing.length;
   const left: CopyFile[] = [];
   for (const [i, file] of missing.entries()) {
     progress({ kind: 'saving', saved, total });
-    const key = keys.files.get(file) ?? '';
+    const key = keys.get(file) ?? '';
     // Deleted first: the worker would answer with the damaged entry, and serve it meanwhile.
     await cache.delete(key);
     const result = await restore(context, cache, file, key);
@@ -222,11 +192,27 @@ export async function checkCopy(
     // Whatever the running version does not list is left over, from an install cut short. Left
     // overs that outnumber the running version's own entries mean the precache is not what this
     // list describes: then nothing is deleted.
-    const listed = new Set([keys.list, ...keys.files.values()]);
+    const listed = new Set([listKey, ...keys.values()]);
     const leftovers = stored.filter((key) => !listed.has(key));
     if (leftovers.length <= stored.length - leftovers.length) {
       for (const key of leftovers) await cache.delete(key);
     }
   }
   return summary(context, list.files, left);
+}
+
+/** How far an install has come: the files of the manifest the precache holds. */
+export async function countCopy(
+  caches: CacheStorage,
+  precache: PrecacheController,
+): Promise<CopyState> {
+  const wanted = [...precache.getURLsToCacheKeys().values()];
+  const name = precache.strategy.cacheName;
+  const cache = (await caches.has(name)) ? await caches.open(name) : undefined;
+  const present = new Set((cache ? await cache.keys() : []).map((r) => r.url));
+  return {
+    kind: 'saving',
+    saved: wanted.filter((key) => present.has(key)).length,
+    total: wanted.length,
+  };
 }

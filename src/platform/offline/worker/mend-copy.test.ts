@@ -2,9 +2,8 @@
 
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrecacheController } from 'workbox-precaching';
-import { type CopyFile, type CopyList, fromHostHeader, integrityOf, listPath } from '../contract';
-import type { OfflineState } from './offline-line';
-import { type CopyContext, checkCopy, precacheKeys, precacheName } from './repair-copy';
+import { type CopyFile, type CopyList, type CopyState, integrityOf, listPath } from '../contract';
+import { type CopyContext, mendCopy } from './mend-copy';
 
 // Workbox's modules expect a worker's or a window's global scope.
 vi.hoisted(() => Object.assign(globalThis, { self: globalThis }));
@@ -51,7 +50,27 @@ async function version(name: string, paths: readonly string[]) {
     })),
   );
   const list: CopyList = { version: `${name}-list`, files };
-  return { bodies, list, text: JSON.stringify(list) };
+  const text = JSON.stringify(list);
+  return { bodies, list, text, listIntegrity: await integrityOf(text) };
+}
+
+/** The worker's precache of a version, as its manifest makes it. */
+function precacheOf(v: Version, without: readonly string[] = []) {
+  const precache = new PrecacheController();
+  precache.addToCacheList([
+    { url: listPath, revision: v.list.version, integrity: v.listIntegrity },
+    ...v.list.files.filter((f) => !without.includes(f.url)),
+  ]);
+  return precache;
+}
+
+/** The precache keys of a version: its list's, and each file's. */
+function precacheKeys(v: Version) {
+  const precache = precacheOf(v);
+  return {
+    list: precache.getCacheKeyForURL(listPath) ?? '',
+    files: new Map(v.list.files.map((f) => [f, precache.getCacheKeyForURL(f.url) ?? ''])),
+  };
 }
 
 type Version = Awaited<ReturnType<typeof version>>;
@@ -62,7 +81,7 @@ const b = await version('b', [...paths.slice(0, 3), '/app/main-2.js', '/icon.png
 
 /** Fills the precache as the worker's install does, under Workbox's keys. */
 function installed(cache: FakeCache, v: Version) {
-  const keys = precacheKeys(v.list);
+  const keys = precacheKeys(v);
   cache.entries.set(keys.list, v.text);
   for (const [file, key] of keys.files) cache.entries.set(key, v.bodies.get(file.url) ?? '');
   return keys;
@@ -71,8 +90,8 @@ function installed(cache: FakeCache, v: Version) {
 interface Setup {
   /** What the network serves: a version, or nothing at all. */
   server?: Version;
-  /** The running version, whose worker names its list's key (by default the first). */
-  running?: Version | null;
+  /** The running version, whose worker's manifest seals its list (by default the first). */
+  running?: Version;
   context?: Partial<CopyContext>;
 }
 
@@ -80,33 +99,25 @@ function harness({ server = a, running = a, context }: Setup = {}) {
   const storage = new FakeStorage();
   const requested: string[] = [];
   const cache = new FakeCache();
-  storage.caches.set(precacheName(scope), cache);
+  const precache = precacheOf(running);
+  storage.caches.set(precache.strategy.cacheName, cache);
   let online = true;
-  // As through the running worker: a file it precaches comes only with the bytes its manifest
-  // names, or the fetch fails as a lost connection does; the list fetched from the host with the
-  // header that says so passes as it comes.
-  const fetch = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+  // The host, as the worker's own fetches reach it: what it serves comes as it is.
+  const fetch = vi.fn(async (input: RequestInfo | URL) => {
     const path = String(input);
     requested.push(path);
     if (!online) throw new TypeError('offline');
     const body = path === listPath ? server.text : server.bodies.get(path);
     if (body === undefined) return new Response('', { status: 404 });
-    const fromHost = path === listPath && new Headers(init?.headers).has(fromHostHeader);
-    const own = path === listPath ? running?.text : running?.bodies.get(path);
-    if (!fromHost && own !== undefined && body !== own) throw new TypeError('integrity');
     return new Response(body);
   });
-  const states: OfflineState[] = [];
+  const states: CopyState[] = [];
   const check = (more: Partial<CopyContext> = {}) =>
-    checkCopy(
+    mendCopy(
       {
         caches: storage as unknown as CacheStorage,
         fetch: fetch as unknown as typeof globalThis.fetch,
-        scope,
-        runningList: async () =>
-          running
-            ? { key: precacheKeys(running.list).list, integrity: await integrityOf(running.text) }
-            : undefined,
+        precache,
         pending: false,
         waiting: false,
         thorough: true,
@@ -117,6 +128,7 @@ function harness({ server = a, running = a, context }: Setup = {}) {
     );
   return {
     storage,
+    precache,
     cache,
     requested,
     states,
@@ -128,23 +140,12 @@ function harness({ server = a, running = a, context }: Setup = {}) {
 }
 
 const keyOf = (v: Version, path: string) => {
-  const keys = precacheKeys(v.list);
+  const keys = precacheKeys(v);
   return [...keys.files].find(([file]) => file.url === path)?.[1] ?? '';
 };
 
 beforeEach(() => {
   vi.stubGlobal('location', new URL(scope));
-});
-
-it("keys each file and the list as the worker's precache does", () => {
-  const precache = new PrecacheController();
-  precache.addToCacheList([
-    { url: listPath, revision: a.list.version },
-    ...a.list.files.map(({ url, revision }) => ({ url, revision })),
-  ]);
-  const keys = precacheKeys(a.list);
-  expect(keys.list).toBe(precache.getCacheKeyForURL(listPath));
-  for (const [file, key] of keys.files) expect(key).toBe(precache.getCacheKeyForURL(file.url));
 });
 
 describe('the offline-copy check', () => {
@@ -205,9 +206,8 @@ describe('the offline-copy check', () => {
     expect(h.cache.entries.has(keyOf(b, '/burns-fire.html'))).toBe(false);
   });
 
-  it('stores no mended file whose bytes are not the listed ones, whatever lets them through', async () => {
-    // The running worker checks what it fetches, but a fetch it does not answer (a browser that
-    // bypasses it, a worker of another build) brings the host's bytes as they come.
+  it('stores no mended file whose bytes are not the listed ones, whatever alters them', async () => {
+    // A host, or a proxy on the way, that serves other bytes under the file's address.
     const h = harness();
     installed(h.cache, a);
     h.cache.entries.delete(keyOf(a, '/burns-fire.html'));
@@ -271,7 +271,7 @@ describe('the offline-copy check', () => {
     const h = harness();
     h.storage.caches.clear();
     expect(await h.check()).toEqual({ kind: 'available' });
-    const rebuilt = h.storage.caches.get(precacheName(scope));
+    const rebuilt = h.storage.caches.get(h.precache.strategy.cacheName);
     expect(rebuilt?.entries.size).toBe(paths.length + 1);
     expect(h.states.map((s) => s.kind === 'saving' && s.saved)).toEqual([0, 1, 2, 3, 4]);
   });
@@ -283,12 +283,10 @@ describe('the offline-copy check', () => {
     expect(await h.check()).toEqual({ kind: 'not-yet' });
   });
 
-  it('changes nothing in a precache whose keys are not in the format it knows', async () => {
-    const foreign = `${origin}${listPath}?__rev=a-list`;
-    const integrity = await integrityOf(a.text);
-    const h = harness({ context: { runningList: async () => ({ key: foreign, integrity }) } });
-    h.cache.entries.set(foreign, a.text);
-    for (const [path, body] of a.bodies) h.cache.entries.set(`${origin}${path}?__rev=a`, body);
+  it('changes nothing when its list names a file its manifest does not', async () => {
+    const h = harness({ context: { precache: precacheOf(a, ['/asthma.html']) } });
+    installed(h.cache, a);
+    h.cache.entries.delete(keyOf(a, '/burns-fire.html'));
     const before = new Map(h.cache.entries);
     expect(await h.check()).toEqual({ kind: 'unchecked', why: 'unknown-format' });
     expect(h.cache.entries).toEqual(before);
@@ -308,7 +306,7 @@ describe('the offline-copy check', () => {
     }
   });
 
-  it('cannot tell without the list, nor when the running worker does not name its list', async () => {
+  it('cannot tell without the list', async () => {
     const portal = { ...a, text: '<!doctype html><p>Sign in to use this network' };
     for (const [server, offline, why] of [
       [a, true, 'unreachable'],
@@ -319,10 +317,7 @@ describe('the offline-copy check', () => {
       h.cache.entries.delete(installed(h.cache, a).list);
       if (offline) h.offline();
       expect(await h.check(), why).toEqual({ kind: 'unchecked', why });
-      expect(h.cache.entries.has(precacheKeys(a.list).list), why).toBe(false);
+      expect(h.cache.entries.has(precacheKeys(a).list), why).toBe(false);
     }
-    const silent = harness({ running: null });
-    installed(silent.cache, a);
-    expect(await silent.check()).toBeUndefined();
   });
 });
