@@ -5,6 +5,7 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
+import { table } from './report.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const heldOut = process.argv.includes('--held-out');
@@ -66,15 +67,23 @@ const lines = [
   'the first row of the submitted results is one of its pages. Queries no page answers count as',
   'humble when the list says "Closest matches" or finds nothing, never "Best matches".',
   '',
-  '| kind | queries | first row right | blank |',
-  '| --- | ---: | ---: | ---: |',
-  ...kinds
-    .filter((k) => k !== 'unanswerable')
-    .map((k) => {
-      const of = answerable.filter((r) => r.kind === k);
-      return `| ${k} | ${of.length} | ${share(of, right)} | ${of.filter((r) => !r.first).length} |`;
-    }),
-  `| **all answerable** | ${answerable.length} | ${share(answerable, right)} | ${answerable.filter((r) => !r.first).length} |`,
+  table(
+    [
+      ...kinds
+        .filter((k) => k !== 'unanswerable')
+        .map((k) => {
+          const of = answerable.filter((r) => r.kind === k);
+          return [k, `${of.length}`, share(of, right), `${of.filter((r) => !r.first).length}`];
+        }),
+      [
+        '**all answerable**',
+        `${answerable.length}`,
+        share(answerable, right),
+        `${answerable.filter((r) => !r.first).length}`,
+      ],
+    ],
+    ['kind', 'queries', 'first row right', 'blank'],
+  ),
   '',
   `Unanswerable: ${rows.length - answerable.length} queries, humble for ${share(
     rows.filter((r) => r.pages.length === 0),
