@@ -266,6 +266,8 @@ test('the home screen, a treatment page and the sheets give a screen reader an o
       levels.filter((level, i) => i > 0 && (level > levels[i - 1] + 1 || level < 3)),
       control,
     ).toEqual([]);
+    // The sheet takes the keyboard once open: focus on its Close button says it is.
+    await expect(sheet.getByRole('button', { name: 'Close' })).toBeFocused();
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
   }
