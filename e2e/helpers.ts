@@ -58,13 +58,16 @@ export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.querySelectorAll('[data-page-key]').length === 1);
 }
 
-/** Text at twice its size from the first paint on, as the phone's largest text setting gives. */
-export async function largeText(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+/**
+ * Text at twice its size (or at `size`) from the first paint on, as the phone's largest text
+ * setting gives.
+ */
+export async function largeText(page: Page, size = '200%'): Promise<void> {
+  await page.addInitScript((size) => {
     document.addEventListener('DOMContentLoaded', () => {
-      document.documentElement.style.fontSize = '200%';
+      document.documentElement.style.fontSize = size;
     });
-  });
+  }, size);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { open } from './helpers';
+import { largeText, open } from './helpers';
 import { routes } from './routes';
 
 /**
@@ -35,14 +35,6 @@ const unfit = (page: import('@playwright/test').Page, { offScreenOnly = false } 
     return found;
   }, offScreenOnly);
 
-/** Text at `size` from the first paint on, as the phone's text-size setting gives. */
-const textAt = (page: import('@playwright/test').Page, size: string) =>
-  page.addInitScript((size) => {
-    document.addEventListener('DOMContentLoaded', () => {
-      document.documentElement.style.fontSize = size;
-    });
-  }, size);
-
 // Whole up to 200%, the largest most phones offer, on a small and a common phone; at 300% still
 // on the screen, where a word wider than the line may have to break.
 for (const [width, size, offScreenOnly] of [
@@ -56,7 +48,7 @@ for (const [width, size, offScreenOnly] of [
 
     test('on every route', async ({ page }) => {
       test.setTimeout(240_000);
-      await textAt(page, size);
+      await largeText(page, size);
       for (const { path } of routes) {
         await open(page, path);
         expect.soft(await unfit(page, { offScreenOnly }), path).toEqual([]);

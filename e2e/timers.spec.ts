@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { alertLog, recordAlerts } from './device-stubs';
-import { recordConsole, settled, topLayer, until } from './helpers';
+import { largeText, recordConsole, settled, topLayer, until } from './helpers';
 
 // The clock stands still from here; a test moves it on with `runFor`, so readings are exact.
 const t0 = new Date('2026-03-01T10:00:00Z');
@@ -442,11 +442,7 @@ test.describe('the bar of running timers, at 320 pixels with text at 200%', () =
   test.use({ viewport: { width: 320, height: 568 }, timezoneId: 'Australia/Sydney' });
 
   test('keeps each name and reading on one line, inside the screen', async ({ page }) => {
-    await page.addInitScript(() => {
-      document.addEventListener('DOMContentLoaded', () => {
-        document.documentElement.style.fontSize = '200%';
-      });
-    });
+    await largeText(page);
     const mark = await openTimer(page, '/stroke', 'When the signs began');
     await mark.getByRole('button', { name: 'Note the time: the signs began now' }).click();
     const timer = await openTimer(page, '/asthma-conscious', 'Asthma puffs timer');

@@ -4,6 +4,7 @@ import { claimSpeech, type Speaker, useVoice } from '../../platform/speech/speec
 import raised from '../../platform/toolkit/filled-button.module.css';
 import { Sheet } from '../../platform/toolkit/sheet';
 import hidden from '../../platform/toolkit/visually-hidden.module.css';
+import { useCopy } from '../../platform/use-copy';
 import styles from './handover-sheet.module.css';
 import { entryAgo, entryText, recordText, spokenEntry } from './record-lines';
 import { type Entry, entryKey } from './record-state';
@@ -42,25 +43,10 @@ function ReadButton({ voice, texts }: { voice: SpeechSynthesisVoice; texts: stri
   );
 }
 
-type Outcome = 'copied' | 'refused' | undefined;
-
 /** Copy, and Share where the phone has a share sheet: the reader passes it on; the app sends nothing. */
 function PassOn({ text }: { text: string }): JSX.Element {
-  const [outcome, setOutcome] = useState<Outcome>();
-  useEffect(() => {
-    if (outcome === undefined) return;
-    const id = setTimeout(() => setOutcome(undefined), 5000);
-    return () => clearTimeout(id);
-  }, [outcome]);
-  const onCopy = () => {
-    // Emptied first, so that a second "Copied" is announced again.
-    setOutcome(undefined);
-    const written = navigator.clipboard?.writeText(text) ?? Promise.reject();
-    written.then(
-      () => setOutcome('copied'),
-      () => setOutcome('refused'),
-    );
-  };
+  const { result: outcome, copy } = useCopy();
+  const onCopy = () => copy(text);
   const canShare = typeof navigator.share === 'function';
   const onShare = () => {
     // Closing the share sheet without sending rejects: nothing to say then.

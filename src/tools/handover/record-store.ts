@@ -138,15 +138,19 @@ function reload(): void {
 
 let stopWatching: (() => void) | undefined;
 
+// One watch and one tick for the tab while anything shows the record, however many do.
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   if (listeners.size === 1) {
-    stopWatching = onStoredChange(storageKey, reload);
-  }
-  reload();
-  const ticker = setInterval(reload, tickMs);
+    const stopStorage = onStoredChange(storageKey, reload);
+    const ticker = setInterval(reload, tickMs);
+    stopWatching = () => {
+      stopStorage();
+      clearInterval(ticker);
+    };
+    reload();
+  } else listener();
   return () => {
-    clearInterval(ticker);
     listeners.delete(listener);
     if (listeners.size > 0) return;
     stopWatching?.();

@@ -4,6 +4,7 @@ import { useOnScreen } from '../../platform/router/navigator-context';
 import raised from '../../platform/toolkit/filled-button.module.css';
 import { SectionHeading } from '../../platform/toolkit/section-heading';
 import hidden from '../../platform/toolkit/visually-hidden.module.css';
+import { useCopy } from '../../platform/use-copy';
 import { recordActions } from '../handover/record-store';
 import {
   copyLine,
@@ -66,26 +67,10 @@ function useNow(): number {
   return now;
 }
 
-type CopyResult = 'copied' | 'refused' | undefined;
-
 function Reading({ fix }: { fix: Fix }): JSX.Element {
   const now = useNow();
-  const [copy, setCopy] = useState<CopyResult>();
-  useEffect(() => {
-    if (copy === undefined) return;
-    const id = setTimeout(() => setCopy(undefined), 5000);
-    return () => clearTimeout(id);
-  }, [copy]);
-  const onCopy = () => {
-    // Emptied first, so that a second "Copied" is announced again.
-    setCopy(undefined);
-    const line = copyLine(fix);
-    const written = navigator.clipboard?.writeText(line) ?? Promise.reject();
-    written.then(
-      () => setCopy('copied'),
-      () => setCopy('refused'),
-    );
-  };
+  const { result: copy, copy: copyText } = useCopy();
+  const onCopy = () => copyText(copyLine(fix));
   return (
     <>
       <p class={styles.coordinates}>

@@ -4,6 +4,7 @@ import { inAppLink } from '../../platform/router/link';
 import { useGo } from '../../platform/router/navigator-context';
 import { Icon } from '../../platform/toolkit/icon';
 import { usePop } from '../../platform/toolkit/modal';
+import layer from '../../platform/toolkit/state-layer.module.css';
 import styles from './languages-link.module.css';
 
 /**
@@ -21,7 +22,10 @@ export function LanguagesLink({
   const go = useGo();
   const pop = usePop();
   return (
-    <a class={styles.link} {...inAppLink(go, '/languages', backLink, closes ? pop : undefined)}>
+    <a
+      class={`${styles.link} ${layer.interactive}`}
+      {...inAppLink(go, '/languages', backLink, closes ? pop : undefined)}
+    >
       <Icon name="translate" size={20} class={styles.icon} />
       <span class={styles.words}>
         <span class={styles.ask}>Speak another language?</span>{' '}
