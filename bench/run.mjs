@@ -2,7 +2,7 @@
 // mid-range phone, and its taps against two more, prints the tables, writes each part's table with
 // its conditions to bench/figures/<part>.md (which the README links to) and keeps the raw runs as
 // JSON under bench/results/. One part alone: `-- --loads` (loads, keystrokes, memory), `-- --taps`,
-// `-- --coach`, `-- --offline-copy` (against the build of `main`, or of `--before=<ref>`),
+// `-- --home` (the home screen's main thread), `-- --coach`, `-- --offline-copy` (against the build of `main`, or of `--before=<ref>`),
 // `-- --server` (beside nginx).
 // Every figure is the median of `runs` runs, with its range: the machine is shared and noisy.
 import { execFileSync } from 'node:child_process';
@@ -53,8 +53,9 @@ const variants = ['app', 'noScript', 'oneFile'];
 const frameMs = 1000 / 60;
 /** What each way of running measures; a run of one part keeps the other parts' figures as they are. */
 const modes = {
-  full: ['offlineCopy', 'taps', 'loads', 'keystrokes', 'coach', 'server'],
-  taps: ['taps'],
+  full: ['offlineCopy', 'taps', 'home', 'loads', 'keystrokes', 'coach', 'server'],
+  taps: ['taps', 'home'],
+  home: ['home'],
   coach: ['coach'],
   'offline-copy': ['offlineCopy'],
   server: ['server'],
@@ -161,6 +162,10 @@ async function measureTaps() {
   }
   await context.close();
   finished('taps');
+}
+
+/** The home screen's main-thread time, idle, with a timer running, and on a return home. */
+async function measureHome() {
   for (let run = 1; run <= runs; run++) {
     log(`home screen's main thread: run ${run} of ${runs}`);
     raw.home.push(await homeMainThread(browser, servers.app.url));
@@ -240,6 +245,7 @@ async function measureCoach() {
 try {
   if (measures('offlineCopy')) await measureOfflineCopy();
   if (measures('taps')) await measureTaps();
+  if (measures('home')) await measureHome();
   if (measures('loads')) await measureLoads();
   if (measures('keystrokes')) await measureKeystrokesAndMemory();
   if (measures('coach')) await measureCoach();
@@ -521,15 +527,13 @@ const conditions =
 const tables = [
   ['offline-copy', copyLines, copyHeader],
   ['loads', loadLines, undefined],
-  ['taps', tapLines, tapHeader, homeLines.length > 0 ? table(homeLines, homeHeader) : undefined],
+  ['taps', tapLines, tapHeader],
+  ['home', homeLines, homeHeader],
   ['coach', coachLines, undefined],
   ['server', serverLines, serverHeader],
 ]
   .filter(([, part]) => part.length > 0)
-  .map(([page, part, head, more]) => ({
-    page,
-    text: more ? `${table(part, head)}\n\n${more}` : table(part, head),
-  }));
+  .map(([page, part, head]) => ({ page, text: table(part, head) }));
 console.log(`${tables.map((t) => t.text).join('\n\n')}\n\n${conditions}`);
 
 const commit = (() => {
