@@ -104,7 +104,7 @@ describe('TimerControl', () => {
   ])('works on with %s, the timer kept in the tab', async (_, arrange) => {
     arrange();
     // The clock is the test's, so a loaded machine cannot skip or stretch the second.
-    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
     const TimerControl = await load();
     render(<TimerControl timer="seizure" page="/seizures" />);
     fireEvent.click(await screen.findByRole('button', { name: 'Start timing the seizure' }));
@@ -135,7 +135,7 @@ describe('TimerControl', () => {
 
 describe('TimerIndicator', () => {
   it('lets a timer far past any use go from the bar', async () => {
-    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
     const { lapseMs } = await import('./timer-state');
     const startedAt = Date.now() - lapseMs + 1000;
     localStorage.setItem(
@@ -145,15 +145,16 @@ describe('TimerIndicator', () => {
     const { TimerIndicator } = await import('./timer-indicator');
     render(<TimerIndicator />);
     expect(screen.getByRole('link').textContent).toContain('1:59:59');
+    // The clock is read at each whole second: the first past the lapse lets it go.
     await act(() => {
-      vi.advanceTimersByTime(1500);
+      vi.advanceTimersByTime(2000);
     });
     expect(screen.queryByRole('navigation', { name: 'Running timers' })).toBeNull();
     expect(localStorage.getItem(key)).toBeNull();
   });
 
   it('keeps a noted time past that lapse, in the bar and stored, until it is cleared', async () => {
-    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
     const { lapseMs } = await import('./timer-state');
     const stored = JSON.stringify({
       tourniquet: { startedAt: Date.now() - lapseMs + 1000, round: 1, page: '/bleeding' },

@@ -14,7 +14,6 @@ export interface TimersSnapshot {
 }
 
 const storageKey = 'tallowmere-timers';
-const tickMs = 250;
 
 // Shared by every control and indicator of this tab; kept in step with other tabs through the
 // storage event. Nothing here runs until the first component subscribes after mount.
@@ -28,7 +27,7 @@ const lastShown = new Map<TimerId, { startedAt: number; elapsed: number }>();
 const pending = new Map<TimerId, number>();
 /** Ends that came while the page was out of sight: said once the reader is back. */
 const unheard = new Set<TimerId>();
-let ticker: ReturnType<typeof setInterval> | undefined;
+let ticker: ReturnType<typeof setTimeout> | undefined;
 
 function readStored(): state.Timers | undefined {
   try {
@@ -147,16 +146,14 @@ function refresh(): void {
     .join('|');
   snapshot = { timers: current, now };
   // A finished timer stands still: only those still counting, or whose end is on show, need the
-  // clock.
-  const counting = ids.some((id) => {
+  // clock, each at its next whole second.
+  const waits = ids.flatMap((id) => {
     const t = current[id] as state.RunningTimer;
-    return t.finishedAt === undefined || state.endPending(timerKinds[id], t, now);
+    const counting = t.finishedAt === undefined || state.endPending(timerKinds[id], t, now);
+    return counting ? [state.untilNextSecond(t.startedAt, now)] : [];
   });
-  if (counting && ticker === undefined) ticker = setInterval(refresh, tickMs);
-  if (!counting && ticker !== undefined) {
-    clearInterval(ticker);
-    ticker = undefined;
-  }
+  clearTimeout(ticker);
+  ticker = waits.length > 0 ? setTimeout(refresh, Math.min(...waits)) : undefined;
   if (sign !== signature) {
     signature = sign;
     for (const listener of listeners) listener();
@@ -183,7 +180,7 @@ function subscribe(listener: () => void): () => void {
     if (listeners.size > 0) return;
     stopWatching?.();
     stopWatching = undefined;
-    if (ticker !== undefined) clearInterval(ticker);
+    clearTimeout(ticker);
     ticker = undefined;
   };
 }
