@@ -54,7 +54,7 @@ const frameMs = 1000 / 60;
 /** What each way of running measures; a run of one part keeps the other parts' figures as they are. */
 const modes = {
   full: ['offlineCopy', 'taps', 'home', 'loads', 'keystrokes', 'coach', 'server'],
-  taps: ['taps', 'home'],
+  taps: ['taps'],
   home: ['home'],
   coach: ['coach'],
   'offline-copy': ['offlineCopy'],
