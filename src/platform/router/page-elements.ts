@@ -7,7 +7,7 @@ import type { Entry } from './page-stack';
 let inert: Document | undefined;
 
 /**
- * A document with no window, where a page's markup is parsed: nothing in it loads (pictures wait
+ * A document with no window, where a page built ahead is drawn: nothing in it loads (pictures wait
  * until the page is shown) and nothing in it is found by a reader or a test of the page on
  * screen. Its elements move into the document as the page is shown.
  */

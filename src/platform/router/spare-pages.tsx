@@ -94,9 +94,11 @@ export class SparePages {
   /**
    * Puts the spare for a go to `location` in the document out of sight, built first if there is
    * none yet (unless it is the page on screen, `shown`), so that its style and layout are done by
-   * the go; at the next frame, so that a quick tap, its finger up by then, leaves it to the go to
-   * put in shown: put in hidden, it would be styled twice. (Not in a timer: while a finger is
-   * down the browser holds timers back, waiting to see whether it scrolls.) Returns what drops it.
+   * the go. It is built at once, as the finger lands, so that even a quick tap finds it built; it
+   * goes into the document at the next frame, so that a quick tap, its finger up by then, leaves
+   * it to the go to put in shown: put in hidden, it would be styled twice. (Not in a timer: while
+   * a finger is down the browser holds timers back, waiting to see whether it scrolls.) Returns
+   * what drops it.
    */
   putAhead(
     location: string,
@@ -105,12 +107,12 @@ export class SparePages {
   ): (() => void) | undefined {
     const canonical = canonicalize(location);
     if (samePage(canonical, shown)) return undefined;
-    let element: HTMLDivElement | undefined;
+    const element = this.pages.elementOf(
+      this.find(canonical, options) ?? this.build(canonical, options),
+    );
+    if (!element || element.isConnected) return undefined;
     const putIn = requestAnimationFrame(() => {
-      element = this.pages.elementOf(
-        this.find(canonical, options) ?? this.build(canonical, options),
-      );
-      if (!element || element.isConnected) return;
+      if (element.isConnected) return;
       element.className = layerClass(true);
       this.host.current?.append(element);
     });
@@ -118,7 +120,7 @@ export class SparePages {
     return () => {
       cancelAnimationFrame(putIn);
       // Not shown: out of the document again.
-      if (element?.className === layerClass(true)) {
+      if (element.className === layerClass(true)) {
         element.remove();
         element.className = layerClass(false);
       }
