@@ -39,11 +39,17 @@ export async function slowCpu(page) {
 export const hydrated = (page) =>
   page.waitForFunction(() => performance.getEntriesByName('hydrated').length > 0);
 
-/** Waits for the page to go quiet: no animation or transition running, then two frames. */
+/**
+ * Waits for the page to go quiet: no animation or transition running (but those that never end,
+ * a running timer's digits), then two frames.
+ */
 export const quiet = (page) =>
   page.evaluate(async () => {
     const frame = () => new Promise(requestAnimationFrame);
-    while (document.getAnimations().some((a) => a.playState === 'running')) await frame();
+    const ends = (a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY;
+    while (document.getAnimations().some((a) => a.playState === 'running' && ends(a))) {
+      await frame();
+    }
     await frame();
     await frame();
   });

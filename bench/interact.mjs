@@ -194,3 +194,65 @@ export async function heapAfterNavigations(browser, baseUrl, marks, seed) {
     await context.close();
   }
 }
+
+/** The main thread's busy time so far, in milliseconds (DevTools' task duration). */
+async function busyMs(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'TaskDuration').value * 1000;
+}
+
+/** How long the home screen is watched for each figure of its main-thread time. */
+const watchMs = 5000;
+/** The window after a tap home in which its main-thread work is counted. */
+const afterTapMs = 1500;
+
+/**
+ * The home screen's main-thread time at the slowed CPU: what building it and the pages of its
+ * links costs on a first visit (from answering taps until they are built), then per second while
+ * idle, then with a timer running (the asthma puffs timer, started a moment before), and the work
+ * of a return home through the Back link of the timer's page, in the window after the tap.
+ */
+export async function homeMainThread(browser, baseUrl) {
+  // A fresh context each time: the timer of the last run would still be running.
+  const context = await interactionContext(browser);
+  const page = await context.newPage();
+  try {
+    const cdp = await slowCpu(page);
+    await cdp.send('Performance.enable');
+    await page.goto(`${baseUrl}/`, { waitUntil: 'load' });
+    await hydrated(page);
+    const atHydrated = await busyMs(cdp);
+    await page.waitForFunction(() => performance.getEntriesByName('next-pages-built').length > 0);
+    const firstBuilding = (await busyMs(cdp)) - atHydrated;
+    await quiet(page);
+    const perSecond = async () => {
+      const from = await busyMs(cdp);
+      await page.waitForTimeout(watchMs);
+      return (((await busyMs(cdp)) - from) / watchMs) * 1000;
+    };
+    const idle = await perSecond();
+    await page.evaluate(() => {
+      const timers = {
+        'asthma-puffs': { startedAt: Date.now(), round: 1, page: '/asthma-conscious' },
+      };
+      localStorage.setItem('tallowmere-timers', JSON.stringify(timers));
+      // Other tabs hear of it through the storage event; this one is told the same way.
+      dispatchEvent(new StorageEvent('storage', { key: 'tallowmere-timers' }));
+    });
+    await page.getByRole('navigation', { name: 'Running timers' }).waitFor();
+    await quiet(page);
+    const timerRunning = await perSecond();
+    // To the timer's page through the indicator, then home again through Back.
+    await page.getByRole('navigation', { name: 'Running timers' }).getByRole('link').click();
+    await page.waitForFunction(() => location.pathname === '/asthma-conscious');
+    await page.waitForFunction(() => performance.getEntriesByName('next-pages-built').length > 1);
+    await quiet(page);
+    const beforeTap = await busyMs(cdp);
+    await page.getByRole('link', { name: 'Back' }).last().click();
+    await page.waitForTimeout(afterTapMs);
+    const returnHome = (await busyMs(cdp)) - beforeTap;
+    return { firstBuilding, idle, timerRunning, returnHome };
+  } finally {
+    await context.close();
+  }
+}

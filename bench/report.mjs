@@ -153,6 +153,7 @@ export function offlineCopyCells(rows) {
 const pageTitles = {
   loads: 'Loads, bytes, keystrokes and memory',
   taps: 'Taps',
+  home: "The home screen's main thread",
   coach: 'The CPR coach',
   'offline-copy': 'The offline copy',
   server: 'The server beside nginx',

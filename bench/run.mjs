@@ -2,7 +2,7 @@
 // mid-range phone, and its taps against two more, prints the tables, writes each part's table with
 // its conditions to bench/figures/<part>.md (which the README links to) and keeps the raw runs as
 // JSON under bench/results/. One part alone: `-- --loads` (loads, keystrokes, memory), `-- --taps`,
-// `-- --coach`, `-- --offline-copy` (against the build of `main`, or of `--before=<ref>`),
+// `-- --home` (the home screen's main thread), `-- --coach`, `-- --offline-copy` (against the build of `main`, or of `--before=<ref>`),
 // `-- --server` (beside nginx).
 // Every figure is the median of `runs` runs, with its range: the machine is shared and noisy.
 import { execFileSync } from 'node:child_process';
@@ -15,7 +15,13 @@ import { writeBaselines } from './baselines.mjs';
 import { beforeRef, buildBefore } from './before-build.mjs';
 import { cpuSlowdown, launch, slow4g } from './browser.mjs';
 import { coachRhythm, coachRuns, coachSeconds } from './cpr-coach.mjs';
-import { heapAfterNavigations, interact, interactionContext, interactions } from './interact.mjs';
+import {
+  heapAfterNavigations,
+  homeMainThread,
+  interact,
+  interactionContext,
+  interactions,
+} from './interact.mjs';
 import {
   coldLoad,
   downloadTotals,
@@ -47,8 +53,9 @@ const variants = ['app', 'noScript', 'oneFile'];
 const frameMs = 1000 / 60;
 /** What each way of running measures; a run of one part keeps the other parts' figures as they are. */
 const modes = {
-  full: ['offlineCopy', 'taps', 'loads', 'keystrokes', 'coach', 'server'],
+  full: ['offlineCopy', 'taps', 'home', 'loads', 'keystrokes', 'coach', 'server'],
   taps: ['taps'],
+  home: ['home'],
   coach: ['coach'],
   'offline-copy': ['offlineCopy'],
   server: ['server'],
@@ -100,6 +107,7 @@ const raw = {
   downloads: {},
   warm: null,
   taps: {},
+  home: [],
   keystrokes: {},
   heap: null,
   load: [],
@@ -154,6 +162,15 @@ async function measureTaps() {
   }
   await context.close();
   finished('taps');
+}
+
+/** The home screen's main-thread time, idle, with a timer running, and on a return home. */
+async function measureHome() {
+  for (let run = 1; run <= runs; run++) {
+    log(`home screen's main thread: run ${run} of ${runs}`);
+    raw.home.push(await homeMainThread(browser, servers.app.url));
+  }
+  finished("home screen's main thread");
 }
 
 async function measureLoads() {
@@ -228,6 +245,7 @@ async function measureCoach() {
 try {
   if (measures('offlineCopy')) await measureOfflineCopy();
   if (measures('taps')) await measureTaps();
+  if (measures('home')) await measureHome();
   if (measures('loads')) await measureLoads();
   if (measures('keystrokes')) await measureKeystrokesAndMemory();
   if (measures('coach')) await measureCoach();
@@ -429,11 +447,34 @@ const tapRows = (measures('taps') ? taps : []).flatMap(({ figure, from }) =>
   })),
 );
 
+/** The home screen's main-thread time, each figure beside what it is held to. */
+const homeRows = () => [
+  {
+    figure: 'a timer running, a second ÷ idle, a second (aim ≤ 3)',
+    unit: 'fineMs',
+    app: of(raw.home, (r) => r.timerRunning),
+    before: of(raw.home, (r) => r.idle),
+  },
+  {
+    figure: "a return home, 1.5 s after the tap ÷ the first visit's building (aim ≤ 1)",
+    unit: 'ms',
+    app: of(raw.home, (r) => r.returnHome),
+    before: of(raw.home, (r) => r.firstBuilding),
+  },
+];
+const homeHeader = [
+  `Home screen, main thread at ${cpuSlowdown}x`,
+  'Measured',
+  'Against',
+  'Measured ÷ against',
+];
+
 const loadLines = measures('loads') ? cells(mainRows()) : [];
 const coachLines = measures('coach') ? cells(coachRows()) : [];
 const rows = [...(measures('loads') ? mainRows() : []), ...(measures('coach') ? coachRows() : [])];
 const lines = [...loadLines, ...coachLines];
 const tapLines = tapCells(tapRows);
+const homeLines = raw.home.length > 0 ? offlineCopyCells(homeRows()) : [];
 const copyLines = raw.offlineCopy ? offlineCopyCells(offlineCopyRows(raw.offlineCopy)) : [];
 const serverLines = raw.load.length > 0 ? offlineCopyCells(serverRows()) : [];
 const serverHeader = [
@@ -468,7 +509,10 @@ const fullConditions =
   `the paint of the new page's h1 (Element Timing, compared as epoch times), each run of a tap ` +
   `taking the app, (c) and (d) in turn with each touch; (c) and (d) tap the home tile of the ` +
   `same page where the app taps a drawer row or a search result; the app is tapped once the ` +
-  `pages its links lead to are built; ` +
+  `pages its links lead to are built; home screen's main thread: DevTools' task duration, ` +
+  `median of ${runs} runs, a fresh context each, idle and with a timer each over 5 s, a return ` +
+  `home over the 1.5 s after the tap, the first visit's building from answering taps until the ` +
+  `pages of its links are built; ` +
   `taps, keystrokes and memory: unthrottled network, no worker; CPR coach: ${coachRuns} runs ` +
   `of ${coachSeconds} s, the page idle for a quarter of that first; offline copy: a fresh ` +
   `context with its worker, through a relay that holds every chunk for half the latency each ` +
@@ -484,6 +528,7 @@ const tables = [
   ['offline-copy', copyLines, copyHeader],
   ['loads', loadLines, undefined],
   ['taps', tapLines, tapHeader],
+  ['home', homeLines, homeHeader],
   ['coach', coachLines, undefined],
   ['server', serverLines, serverHeader],
 ]
@@ -512,6 +557,7 @@ const report = {
   table: lines,
   rows,
   tapTable: tapLines,
+  homeTable: homeLines,
   offlineCopyTable: copyLines,
   serverTable: serverLines,
   tapRows,

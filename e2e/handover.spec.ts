@@ -39,9 +39,16 @@ async function tapTimer(page: Page, path: string, timer: string, name: string): 
   await run(page, 50);
 }
 
-/** Waits for the sheet's rise and the scrim's fade to end. */
+/** Waits for the sheet's rise and the scrim's fade to end (a running timer's digits never do). */
 const still = (page: Page) =>
-  page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((a) => a.finished),
+    ),
+  );
 
 const stored = (page: Page) => page.evaluate((key) => localStorage.getItem(key), storageKey);
 

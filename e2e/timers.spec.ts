@@ -25,6 +25,12 @@ const run = (page: Page, ms: number) => page.clock.runFor(ms);
 /** What a timer or indicator link shows, as "3:05". */
 const reading = (where: Locator) => where.locator('[aria-hidden="true"]').first();
 
+/**
+ * What the frame's bar says of a reading, as its link's name: its digits roll on by themselves,
+ * untouched by the test's clock, so the name is what follows that clock.
+ */
+const inWords = (seconds: number) => `${Math.floor(seconds / 60)} minutes ${seconds % 60} seconds`;
+
 /** "m:ss" for whole seconds. */
 const shows = (seconds: number) =>
   `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
@@ -60,16 +66,18 @@ test.describe('a guidance timer', () => {
     await expect(link).toHaveText(/^Puffs/);
     await expect(link).toHaveAttribute('href', '/asthma-conscious');
     await run(page, 30_000);
-    await expect(reading(link)).toHaveText(shows(150));
+    await expect(link).toHaveAccessibleName(`Puffs ${inWords(150)} left`);
 
     // A reload, then the app opened afresh in another page: the same timer, not a new one.
     await page.reload();
     await until(page, link);
-    await expect(reading(link)).toHaveText(shows(150));
+    await expect(link).toHaveAccessibleName(`Puffs ${inWords(150)} left`);
     const other = await context.newPage();
     await other.goto('/cpr');
     await until(other, indicator(other).getByRole('link'));
-    await expect(reading(indicator(other).getByRole('link'))).toHaveText(shows(150));
+    await expect(indicator(other).getByRole('link')).toHaveAccessibleName(
+      `Puffs ${inWords(150)} left`,
+    );
     await other.close();
 
     await link.click();
@@ -132,8 +140,9 @@ test.describe('a guidance timer', () => {
     await run(page, 20_250);
     const links = indicator(page).getByRole('link');
     await expect(links).toHaveCount(2);
-    await expect(reading(links.filter({ hasText: 'Seizure' }))).toHaveText(shows(80));
-    await expect(reading(links.filter({ hasText: 'Adrenaline' }))).toHaveText(shows(280));
+    await expect(links.filter({ hasText: 'Adrenaline' })).toHaveAccessibleName(
+      `Adrenaline ${inWords(280)} left`,
+    );
     await expect(links.filter({ hasText: 'Seizure' })).toHaveAttribute('href', '/seizures');
     await expect(links.filter({ hasText: 'Adrenaline' })).toHaveAttribute('href', '/adrenaline');
     await expect(links.first()).toHaveAccessibleName('Seizure 1 minute 20 seconds since it began');
@@ -256,7 +265,9 @@ test.describe('an end on another screen', () => {
     await notice.getByRole('button', { name: 'Start the next round' }).click();
     await run(page, 300);
     await expect(notice).toHaveCount(0);
-    await expect(reading(indicator(page).getByRole('link'))).toHaveText(shows(240));
+    await expect(indicator(page).getByRole('link')).toHaveAccessibleName(
+      `Puffs ${inWords(240)} left`,
+    );
   });
 
   test('shows over any open sheet, with its call, until put aside', async ({ page }) => {
@@ -314,7 +325,9 @@ test.describe('an end on another screen', () => {
     // The seizure goes on being timed; only its notice is put aside, through a reload too.
     await page.reload();
     await until(page, indicator(page));
-    await expect(reading(indicator(page).getByRole('link'))).toHaveText(/^5:0\d$/);
+    await expect(indicator(page).getByRole('link')).toHaveAccessibleName(
+      /^Seizure 5 minutes \d seconds? since it began$/,
+    );
     await expect(ends(topLayer(page))).toHaveCount(0);
   });
 
@@ -449,14 +462,12 @@ test.describe('the bar of running timers, at 320 pixels with text at 200%', () =
     await timer.getByRole('button', { name: 'Start the 4-minute timer' }).click();
     await page.goto('/');
     await until(page, indicator(page).getByRole('link').nth(1));
+    // A line wrapped in two is at least twice as high as its letters.
     const split = await indicator(page).evaluate((nav) =>
-      [...nav.querySelectorAll('a > span')]
-        // Text kept for screen readers only sits in a box of a pixel.
-        .filter((span) => span.getBoundingClientRect().width > 1)
+      [...nav.querySelectorAll<HTMLElement>('a > span')]
         .filter((span) => {
-          const range = document.createRange();
-          range.selectNodeContents(span);
-          return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size > 1;
+          const { height } = span.getBoundingClientRect();
+          return height >= 2 * Number.parseFloat(getComputedStyle(span).fontSize);
         })
         .map((span) => span.textContent),
     );

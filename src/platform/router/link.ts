@@ -28,8 +28,7 @@ export function inAppLink(
   onPointerDown: (event: PointerEvent) => void;
 } {
   go.offer?.(path, { backLink });
-  // What `before` sets up may decide how the page starts: it is built after it.
-  const options = before ? { backLink, afresh: true } : { backLink };
+  const options = { backLink };
   return {
     href: path,
     // The finger rests on the link for a while before the click: the page is built meanwhile.
@@ -39,6 +38,7 @@ export function inAppLink(
     onClick: (event: MouseEvent) => {
       if (!isPlainClick(event)) return;
       event.preventDefault();
+      // What `before` sets up is heard by the page as it is committed, after it.
       before?.();
       go(path, options);
     },

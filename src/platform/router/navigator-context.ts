@@ -29,11 +29,3 @@ export const BodyReadyContext = createContext(true);
  * tap is answered in the next frame; the compositor is sliding the page in meanwhile.
  */
 export const useBodyReady = (): boolean => useContext(BodyReadyContext);
-
-export const OnScreenContext = createContext(true);
-
-/**
- * False while the page is built out of sight, ahead of a go or while the phone is idle: what acts
- * by itself once drawn (a watch of the position) waits until the page is on screen.
- */
-export const useOnScreen = (): boolean => useContext(OnScreenContext);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Entry, withAhead, withCovered, withoutAhead, withShown } from './page-stack';
+import { type Entry, withCovered, withShown } from './page-stack';
 import type { Page, RouteState } from './types';
 
 const page = (key: string) => ({ key }) as Page;
@@ -33,29 +33,5 @@ describe('the page stack', () => {
     const shown = withShown([home], page('/'), state('/', '/cpr'), 1);
     expect(shown).toHaveLength(1);
     expect(shown[0]).toMatchObject({ id: 0, state: { backLink: '/cpr' } });
-  });
-
-  it('shows the page built ahead for the same location and back link, and no other', () => {
-    const ahead = withAhead([home], page('/asthma'), state('/asthma'), 1);
-    expect(ahead.at(-1)).toMatchObject({ id: 1, ahead: true });
-    expect(withShown(ahead, page('/asthma'), state('/asthma'), 2).at(-1)).toMatchObject({
-      id: 1,
-      ahead: false,
-    });
-    const other = withShown(ahead, page('/asthma'), state('/asthma', '/cpr'), 2);
-    expect(other.map((e) => [e.id, e.ahead ?? false])).toEqual([
-      [0, false],
-      [2, false],
-    ]);
-  });
-
-  it('builds nothing ahead for the page on screen, and drops only a page still waiting', () => {
-    const stack = [home];
-    expect(withAhead(stack, page('/'), state('/'), 1)).toBe(stack);
-    const ahead = withAhead(stack, page('/cpr'), state('/cpr'), 1);
-    expect(withoutAhead(ahead, 1)).toEqual([home]);
-    expect(withoutAhead(ahead, 2)).toBe(ahead);
-    const shown = withShown(ahead, page('/cpr'), state('/cpr'), 2);
-    expect(withoutAhead(shown, 1)).toBe(shown);
   });
 });

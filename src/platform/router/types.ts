@@ -34,9 +34,4 @@ export interface Route {
 
 export interface GoOptions {
   readonly backLink?: string;
-  /**
-   * The page is built after the go, not taken from those built while the phone was idle: the
-   * link has just set up how it starts.
-   */
-  readonly afresh?: boolean;
 }

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { renderToString } from 'preact-render-to-string';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OnScreenContext } from '../../platform/router/navigator-context';
+import { drawDormant } from '../../platform/router/dormant-markup';
 import { LocationBlock } from './location-block';
 
 afterEach(() => {
@@ -74,19 +74,16 @@ describe('LocationBlock', () => {
     },
   );
 
-  it('out of sight, shown if allowed, neither reads the permission nor watches', async () => {
+  it('on a page built ahead of its go, shown if allowed, neither reads the permission nor watches', async () => {
     const query = vi.fn(() => Promise.resolve({ state: 'granted' }));
     const geolocation = { watchPosition: vi.fn(() => 3), clearWatch: vi.fn() };
     vi.stubGlobal('navigator', { geolocation, permissions: { query } });
-    render(
-      <OnScreenContext.Provider value={false}>
-        <LocationBlock shownIfAllowed />
-      </OnScreenContext.Provider>,
-    );
+    const markup = document.createElement('div');
+    drawDormant(<LocationBlock shownIfAllowed startShown />, markup);
     await act(() => Promise.resolve());
     expect(query).not.toHaveBeenCalled();
     expect(geolocation.watchPosition).not.toHaveBeenCalled();
-    expect(screen.queryByRole('region')).toBeNull();
+    expect(markup.querySelector('section')).toBeNull();
   });
 
   it('shown while another block holds a reading, shows that reading until its own comes', async () => {

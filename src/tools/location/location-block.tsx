@@ -1,6 +1,5 @@
 import type { JSX } from 'preact';
 import { useEffect, useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { useOnScreen } from '../../platform/router/navigator-context';
 import raised from '../../platform/toolkit/filled-button.module.css';
 import { SectionHeading } from '../../platform/toolkit/section-heading';
 import hidden from '../../platform/toolkit/visually-hidden.module.css';
@@ -209,9 +208,7 @@ export function LocationBlock({
 }: LocationProps & { readonly shownIfAllowed?: boolean }): JSX.Element {
   const [mounted, setMounted] = useState(false);
   useEffect(() => setMounted(true), []);
-  // Built out of sight, the block waits for its page to be on screen before it looks.
-  const onScreen = useOnScreen();
-  const allowed = useLocationAllowed(shownIfAllowed && onScreen);
+  const allowed = useLocationAllowed(shownIfAllowed);
   const ready = mounted && (!shownIfAllowed || allowed !== undefined);
   return (
     <div class={styles.slot}>

@@ -38,8 +38,7 @@ export function ReadingBar({
       {offered.length > 0 && (
         <nav class={styles.offers} aria-label="Choose and read on">
           {offered.map((offer) => {
-            // Not built ahead while the finger is down: the page must mount after it is asked
-            // to read on, or it would not hear the request.
+            // The page hears the request to read on as it is committed, after the click.
             const { href, onClick } = inAppLink(go, offer.to, path, () => readOnAt(offer.to));
             return (
               <a key={offer.to} class={styles.offer} href={href} onClick={onClick}>

@@ -104,7 +104,7 @@ describe('TimerControl', () => {
   ])('works on with %s, the timer kept in the tab', async (_, arrange) => {
     arrange();
     // The clock is the test's, so a loaded machine cannot skip or stretch the second.
-    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
     const TimerControl = await load();
     render(<TimerControl timer="seizure" page="/seizures" />);
     fireEvent.click(await screen.findByRole('button', { name: 'Start timing the seizure' }));
@@ -134,8 +134,44 @@ describe('TimerControl', () => {
 });
 
 describe('TimerIndicator', () => {
+  it('is drawn again at a start and an end, not each second, its words kept in step meanwhile', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    const startedAt = Date.now();
+    localStorage.setItem(
+      key,
+      JSON.stringify({ 'asthma-puffs': { startedAt, round: 1, page: '/asthma-conscious' } }),
+    );
+    const store = await import('./timer-store');
+    const draws = vi.fn();
+    function Probe() {
+      draws(store.useTimers(false));
+      return null;
+    }
+    const { TimerIndicator } = await import('./timer-indicator');
+    render(
+      <>
+        <Probe />
+        <TimerIndicator />
+      </>,
+    );
+    const link = screen.getByRole('link');
+    expect(link.getAttribute('aria-label')).toBe('Puffs 4 minutes 0 seconds left');
+    const drawn = draws.mock.calls.length;
+    await act(() => {
+      vi.advanceTimersByTime(61_000);
+    });
+    expect(draws.mock.calls.length).toBe(drawn);
+    expect(screen.getByRole('link')).toBe(link);
+    expect(link.getAttribute('aria-label')).toBe('Puffs 2 minutes 59 seconds left');
+    await act(() => {
+      vi.advanceTimersByTime(3 * 60_000);
+    });
+    expect(draws.mock.calls.length).toBe(drawn + 1);
+    expect(link.getAttribute('aria-label')).toBe('Puffs time is up');
+  });
+
   it('lets a timer far past any use go from the bar', async () => {
-    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
     const { lapseMs } = await import('./timer-state');
     const startedAt = Date.now() - lapseMs + 1000;
     localStorage.setItem(
@@ -144,16 +180,17 @@ describe('TimerIndicator', () => {
     );
     const { TimerIndicator } = await import('./timer-indicator');
     render(<TimerIndicator />);
-    expect(screen.getByRole('link').textContent).toContain('1:59:59');
+    expect(screen.getByRole('link', { name: /119 minutes 59 seconds/ })).toBeTruthy();
+    // The clock is read at each whole second: the first past the lapse lets it go.
     await act(() => {
-      vi.advanceTimersByTime(1500);
+      vi.advanceTimersByTime(2000);
     });
     expect(screen.queryByRole('navigation', { name: 'Running timers' })).toBeNull();
     expect(localStorage.getItem(key)).toBeNull();
   });
 
   it('keeps a noted time past that lapse, in the bar and stored, until it is cleared', async () => {
-    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
     const { lapseMs } = await import('./timer-state');
     const stored = JSON.stringify({
       tourniquet: { startedAt: Date.now() - lapseMs + 1000, round: 1, page: '/bleeding' },

@@ -17,7 +17,7 @@ const order = Object.keys(timerKinds) as TimerId[];
  * once, so these are not live regions.
  */
 export function TimerEnds(): JSX.Element | null {
-  const snapshot = useTimers();
+  const snapshot = useTimers(false);
   const root = useRef<HTMLElement>(null);
   if (!snapshot) return null;
   const { timers, now } = snapshot;

@@ -12,6 +12,16 @@ const fit = { startedAt: t0, round: 1, page: '/seizures' };
 
 describe('the timer state', () => {
   it.each([
+    ['just after the start', t0 + 1, 999],
+    // On the second itself the reading has just changed: the next change is a whole second away.
+    ['on a whole second', t0 + 5000, 1000],
+    ['most of a second in', t0 + 61_750, 250],
+    ['a start ahead of the clock', t0 - 300, 300],
+  ])('reads the clock next at the next whole second: %s', (_, now, wait) => {
+    expect(timer.untilNextSecond(t0, now)).toBe(wait);
+  });
+
+  it.each([
     [
       'start from stopped',
       timer.start({}, 'asthma-puffs', '/asthma-conscious', t0),

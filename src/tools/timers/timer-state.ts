@@ -72,6 +72,13 @@ export const remaining = (kind: TimerKind, timer: RunningTimer, now: number): nu
 export const ended = (kind: TimerKind, timer: RunningTimer, now: number): boolean =>
   elapsed(timer, now) >= kind.duration;
 
+/**
+ * How long until the next whole second since `startedAt`: what a timer shows (its reading, its
+ * end, how long ago that came) changes only then, so the clock need be read no more often.
+ */
+export const untilNextSecond = (startedAt: number, now: number): number =>
+  1000 - ((((now - startedAt) % 1000) + 1000) % 1000);
+
 /** When the round's time was up, by the wall clock. */
 export const endedAt = (kind: TimerKind, timer: RunningTimer): number =>
   timer.startedAt + kind.duration;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { type TimerId, timerKinds } from '../../content/timers';
 import { onStoredChange } from '../../platform/stored-changes';
 import { recordActions } from '../handover/record-store';
@@ -14,21 +14,23 @@ export interface TimersSnapshot {
 }
 
 const storageKey = 'tallowmere-timers';
-const tickMs = 250;
 
 // Shared by every control and indicator of this tab; kept in step with other tabs through the
 // storage event. Nothing here runs until the first component subscribes after mount.
 let current: state.Timers = {};
 let snapshot: TimersSnapshot = { timers: current, now: 0 };
 let signature = '';
-const listeners = new Set<() => void>();
+/** The same, leaving out the readings: what changes at most at an end, a change or a minute. */
+let coarseSignature = '';
+/** Each listener, and whether it is told every new reading or only the other changes. */
+const listeners = new Map<() => void, boolean>();
 /** The elapsed time each timer last showed, by the start it was measured from. */
 const lastShown = new Map<TimerId, { startedAt: number; elapsed: number }>();
 /** Timers seen running and not yet ended, by start: their end is announced when it comes. */
 const pending = new Map<TimerId, number>();
 /** Ends that came while the page was out of sight: said once the reader is back. */
 const unheard = new Set<TimerId>();
-let ticker: ReturnType<typeof setInterval> | undefined;
+let ticker: ReturnType<typeof setTimeout> | undefined;
 
 function readStored(): state.Timers | undefined {
   try {
@@ -133,33 +135,35 @@ function refresh(): void {
   alert(ends);
   tellUnheard(now);
   const ids = Object.keys(current) as TimerId[];
-  const sign = ids
-    .map((id) => {
-      const t = current[id] as state.RunningTimer;
-      const kind = timerKinds[id];
-      const shown = shownSeconds(kind, t, now);
-      // An end on show says how long ago it came, to the minute.
-      const ago = state.endPending(kind, t, now)
-        ? Math.floor((now - state.endedAt(kind, t)) / 60_000)
-        : '';
-      return `${id}:${t.startedAt}:${t.round}:${t.page}:${t.finishedAt}:${t.endSeen}:${shown}:${ago}`;
-    })
-    .join('|');
+  const signs = ids.map((id) => {
+    const t = current[id] as state.RunningTimer;
+    const kind = timerKinds[id];
+    // An end on show says how long ago it came, to the minute.
+    const ago = state.endPending(kind, t, now)
+      ? Math.floor((now - state.endedAt(kind, t)) / 60_000)
+      : '';
+    const whole = `${id}:${t.startedAt}:${t.round}:${t.page}:${t.finishedAt}:${t.endSeen}:${state.ended(kind, t, now)}:${ago}`;
+    return { whole, reading: `${whole}:${shownSeconds(kind, t, now)}` };
+  });
+  const sign = signs.map((s) => s.reading).join('|');
+  const coarseSign = signs.map((s) => s.whole).join('|');
   snapshot = { timers: current, now };
   // A finished timer stands still: only those still counting, or whose end is on show, need the
-  // clock.
-  const counting = ids.some((id) => {
+  // clock, each at its next whole second.
+  const waits = ids.flatMap((id) => {
     const t = current[id] as state.RunningTimer;
-    return t.finishedAt === undefined || state.endPending(timerKinds[id], t, now);
+    const counting = t.finishedAt === undefined || state.endPending(timerKinds[id], t, now);
+    return counting ? [state.untilNextSecond(t.startedAt, now)] : [];
   });
-  if (counting && ticker === undefined) ticker = setInterval(refresh, tickMs);
-  if (!counting && ticker !== undefined) {
-    clearInterval(ticker);
-    ticker = undefined;
-  }
+  clearTimeout(ticker);
+  ticker = waits.length > 0 ? setTimeout(refresh, Math.min(...waits)) : undefined;
+  const coarseChanged = coarseSign !== coarseSignature;
+  coarseSignature = coarseSign;
   if (sign !== signature) {
     signature = sign;
-    for (const listener of listeners) listener();
+    for (const [listener, everySecond] of listeners) {
+      if (everySecond || coarseChanged) listener();
+    }
   }
 }
 
@@ -171,8 +175,8 @@ function reload(): void {
 
 let stopWatching: (() => void) | undefined;
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
+function subscribe(listener: () => void, everySecond: boolean): () => void {
+  listeners.set(listener, everySecond);
   if (listeners.size === 1) {
     stopWatching = onStoredChange(storageKey, reload);
     reload();
@@ -183,16 +187,28 @@ function subscribe(listener: () => void): () => void {
     if (listeners.size > 0) return;
     stopWatching?.();
     stopWatching = undefined;
-    if (ticker !== undefined) clearInterval(ticker);
+    clearTimeout(ticker);
     ticker = undefined;
   };
 }
 
-/** The timers as this tab shows them; undefined until mounted, so the prerender shows none. */
-export function useTimers(): TimersSnapshot | undefined {
+/**
+ * The timers as this tab shows them; undefined until mounted, so the prerender shows none. With
+ * `everySecond` false the snapshot is new only when more than a reading changes (a start, an end,
+ * a minute more since an end): for what draws the readings without the main thread (see
+ * clock-strips.ts).
+ */
+export function useTimers(everySecond = true): TimersSnapshot | undefined {
   const [value, setValue] = useState<TimersSnapshot | undefined>(undefined);
-  useEffect(() => subscribe(() => setValue(snapshot)), []);
+  useEffect(() => subscribe(() => setValue(snapshot), everySecond), [everySecond]);
   return value;
+}
+
+/** Tells `tell` each new reading, outside any render: for words kept in step by hand. */
+export function useTimerReadings(tell: (snapshot: TimersSnapshot) => void): void {
+  const latest = useRef(tell);
+  latest.current = tell;
+  useEffect(() => subscribe(() => latest.current(snapshot), true), []);
 }
 
 /** Applies a change to the stored timers (another tab may have moved them since). */
