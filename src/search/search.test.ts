@@ -106,6 +106,8 @@ describe('further matches', () => {
       '/asthma-unconscious',
     ]);
     expect(paths('unconscious asthma')[0]).toBe('/asthma-unconscious');
+    // A keyword one branch alone holds names that branch: the spacer is used on the Conscious page.
+    expect(paths('need a spacer')[0]).toBe('/asthma-conscious');
     expect(paths('epipen').indexOf('/allergies-anaphylaxis')).toBeLessThan(
       paths('epipen').indexOf('/allergies-conscious'),
     );

@@ -305,6 +305,19 @@ function ranked(
     for (const [field, b] of tally.fields) if (field > page.keywords.length) bits |= b;
     return meaning.reduce((sum, i, k) => (bits & (1 << i) ? sum + weight[k] : sum), 0);
   };
+  // The words of meaning a page holds, and those its title or keywords name.
+  const held = (tally: Tally) =>
+    meaning.reduce((bits, i) => (has(tally, i) ? bits | (1 << i) : bits), 0);
+  const named = (tally: Tally) =>
+    meaning.reduce((bits, i) => (tally.named[i] ? bits | (1 << i) : bits), 0);
+  // How often the page's texts speak of the words (`bits`): the texts holding each, summed.
+  const mentions = (page: IndexedPage, tally: Tally, bits: number) => {
+    let n = 0;
+    for (const [field, b] of tally.fields) {
+      if (field > page.keywords.length) for (const i of meaning) if (b & bits & (1 << i)) n++;
+    }
+    return n;
+  };
   const wholeOf = new Map<number, number>();
   for (const [number, tally] of tallies) wholeOf.set(number, whole(index.pages[number], tally));
   const coverOf = new Map<number, number>();
@@ -325,10 +338,18 @@ function ranked(
     // many puffs" is the page of the puffs.
     const overview = families[number][0];
     const family = overview === undefined ? undefined : tallies.get(overview);
+    // The words its overview's title holds: the subject that every page of the family speaks of.
+    const subject = family?.fields.get(0) ?? 0;
+    // So does a branch that holds all its overview holds and whose texts speak of the words
+    // besides the subject more often, by two texts or more: "puffer" is the page that gives
+    // the puffs.
     const stepsFirst =
       family !== undefined &&
       overview !== undefined &&
-      steps(page, tally) > steps(index.pages[overview], family);
+      (steps(page, tally) > steps(index.pages[overview], family) ||
+        ((held(family) & ~held(tally)) === 0 &&
+          mentions(page, tally, ~subject) >=
+            mentions(index.pages[overview], family, ~subject) + 2));
     if (stepsFirst && overview !== undefined) {
       covered = Math.max(covered, coverOf.get(overview) ?? 0);
     }
@@ -337,11 +358,7 @@ function ranked(
     const cost = tally.costs.reduce<number>((sum, c) => sum + (c ?? 0), 0) - (together ? 1 : 0);
     const forPerson = person >= 0 && !has(tally, person) ? 1 : 0;
     const byText = meaning.some((i) => has(tally, i) && !tally.named[i]);
-    let named = 0;
-    words.forEach((_, i) => {
-      if (tally.named[i] && words[i].role === 'meaning') named |= 1 << i;
-    });
-    const namesBranch = tally.branchWords !== 0 && (named & ~tally.branchWords) !== 0;
+    const namesBranch = tally.branchWords !== 0 && (named(tally) & ~tally.branchWords) !== 0;
     // The branch that a word for how bad it is points to comes before its overview.
     const branch =
       (chosen && namesBranch) || stepsFirst
@@ -352,11 +369,11 @@ function ranked(
     // Of two names that hold the words, the closer to what was typed: "Stroke" before "Heat
     // Stroke", the keyword "collapsed" before "collapsed in heat", and for "cut off finger" the
     // keyword "cut off finger" before "cut finger".
-    const held = meaning.reduce((bits, i) => (has(tally, i) ? bits | (1 << i) : bits), 0);
+    const holds = held(tally);
     const names = namesOf(page);
     let closest = Number.POSITIVE_INFINITY;
     for (const [field, bits] of tally.fields) {
-      if (field < names.length && (bits & held) === held) {
+      if (field < names.length && (bits & holds) === holds) {
         closest = Math.min(closest, distance(names[field], typed));
       }
     }
