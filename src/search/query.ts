@@ -48,16 +48,21 @@ const scene = wordSet(
 
 // How bad it is, in the words people use, as the branch pages name it: "passed out" is the
 // Unconscious page, "can't cry" the Severe one, "a bit" the Mild one. A sign ("passed out") is
-// also a word of meaning; a word of degree ("mild", "a bit", "serious") is only how bad.
+// also a word of meaning; a word of degree ("mild", "a bit", "serious") is only how bad. Each
+// phrase is read as its stems and its negation as the one it stands for, so that one phrase
+// holds its forms: "pass out" is also "passes out" and "passing out", "not respond" also
+// "isn't responding" and "won't respond".
 const states = Object.entries({
   unconscious: {
     signs:
-      'unconscious|unresponsive|passed out|pass out|passing out|blacked out|knocked out|out cold|' +
-      'wont wake|not waking|not responding|not breathing|isnt breathing|stopped breathing',
+      'unconscious|unresponsive|pass out|black out|knock out|out cold|not wake|not respond|' +
+      'stop respond|no response|not answer|not breath|stop breath',
     degree: '',
   },
   severe: {
-    signs: 'cant breathe|cant cough|cant cry|cant speak|cant talk',
+    signs:
+      'cant breathe|cant cough|cant cry|cant speak|cant talk|no sound|no noise|silent cough|' +
+      'weak cough|turn blue|going blue|gone blue',
     degree:
       'severe|severely|serious|seriously|bad|badly|major|terrible|terribly|awful|extreme|' +
       'life threatening',
@@ -68,17 +73,24 @@ const states = Object.entries({
   },
 }).map(([state, { signs, degree }]) => {
   const phrases = (text: string, isDegree: boolean) =>
-    text === '' ? [] : text.split('|').map((p) => ({ words: p.split(' '), isDegree }));
+    text === '' ? [] : text.split('|').map((p) => ({ words: p.split(' ').map(read), isDegree }));
   return [stem(state), [...phrases(signs, false), ...phrases(degree, true)]] as const;
 });
+
+/** A word as the states read it: its stem, or the negation it stands for. */
+function read(word: string): string {
+  const term = stem(word);
+  return negationOf(term) ?? term;
+}
 
 /** The state each typed word helps say, by its place among the typed words, and whether it is
  * a word of degree only. */
 function statesOf(typed: readonly string[]) {
+  const terms = typed.map(read);
   const found: ({ state: string; isDegree: boolean } | undefined)[] = typed.map(() => undefined);
-  typed.forEach((_, i) => {
+  terms.forEach((_, i) => {
     for (const [state, phrases] of states) {
-      const phrase = phrases.find((p) => p.words.every((word, k) => typed[i + k] === word));
+      const phrase = phrases.find((p) => p.words.every((word, k) => terms[i + k] === word));
       for (let k = 0; k < (phrase?.words.length ?? 0); k++) {
         found[i + k] ??= { state, isDegree: phrase?.isDegree ?? false };
       }

@@ -273,6 +273,24 @@ describe('the ranking rules', () => {
       '/choking-severe-unconscious',
       '/choking-severe',
     ],
+    [
+      'a state in another form chooses the branch',
+      'stroke and he wont respond',
+      '/stroke-unconscious',
+      '/stroke',
+    ],
+    [
+      'a negation in another form chooses the branch',
+      "head injury, isn't answering",
+      '/head-injury-unconscious',
+      '/head-injury',
+    ],
+    [
+      'a sign of a severe case chooses the branch',
+      'choking, going blue',
+      '/choking-severe',
+      '/choking-mild',
+    ],
     ['a title or keyword before the text', 'fit', '/seizures', '/poisons'],
     [
       'a typo forgiven first where only it explains every word',
