@@ -30,7 +30,10 @@ const fillers = wordSet(
     'it its his her their them they he she we you your our what how do does did has have had ' +
     'having got get gets getting take took taken just very really so too much many some ' +
     'something someone somebody person when if but can sign signs symptom symptoms off ' +
-    'up down into onto over ' +
+    'up down into onto over out ' +
+    // words of asking and wanting, which every question holds
+    'should would could will shall might must need needs which why ok okay ' +
+    'any anything going gonna also ' +
     // and the same in chat: "pls", "wat do", "reckon"
     'pls plz wat wot u ur ive id youre theyre hes shes thats whats reckon reckons',
 );

@@ -57,6 +57,7 @@ describe('words', () => {
 
   it('drops words that name no subject, unless nothing else is left', () => {
     expect(queryWords('what to do for a bee sting').map((w) => w.term)).toEqual(['bee', 'sting']);
+    expect(queryWords('should i pull it out').map((w) => w.term)).toEqual(['pull']);
     expect(queryWords('how to').map((w) => w.term)).toEqual(['how', 'to']);
     expect(queryWords('b')).toEqual([]);
     expect(queryWords('  ')).toEqual([]);
