@@ -38,6 +38,9 @@ const fillers = wordSet(
     'pls plz wat wot u ur ive id youre theyre hes shes thats whats reckon reckons',
 );
 
+/** True for a word that carries no subject of its own ("the", "and", "how"). */
+export const isFiller = (word: string) => fillers.has(word);
+
 // Places and times: where and when it happened, seldom what.
 const scene = wordSet(
   'floor ground home house kitchen bathroom toilet bedroom bed garden backyard yard outside beach ' +

@@ -294,6 +294,12 @@ describe('the ranking rules', () => {
     ],
     ['a title or keyword before the text', 'fit', '/seizures', '/poisons'],
     [
+      'a word that is a small part of a longer keyword counts as a side word',
+      'choked on some meat',
+      '/choking',
+      '/bites-tick',
+    ],
+    [
       'a typo forgiven first where only it explains every word',
       'chemicl burns',
       '/burns-chemical',

@@ -1,3 +1,4 @@
+import { bitCount } from './bits';
 import {
   fieldsPerPage,
   type IndexedPage,
@@ -7,9 +8,17 @@ import {
 } from './build-index';
 import { compareKeys } from './order';
 import { termsFor } from './people';
-import { joinedWord, maxChars, nearStart, type QueryWord, queryWords, slips } from './query';
+import {
+  isFiller,
+  joinedWord,
+  maxChars,
+  nearStart,
+  type QueryWord,
+  queryWords,
+  slips,
+} from './query';
 import { type Reason, reasonFor } from './reason';
-import { stem, wordSpans } from './words';
+import { negationOf, stem, wordSpans } from './words';
 
 /** A page found by its words, and why. */
 export interface FurtherMatch {
@@ -271,12 +280,24 @@ function ranked(
     for (const tally of tallies.values()) if (has(tally, i)) pages++;
     return Math.log2(1 + index.pages.length / Math.max(1, pages));
   });
-  // A word the page names (in its title or a keyword) says more than one its text only holds.
-  const cover = (tally: Tally) =>
-    meaning.reduce(
-      (sum, i, k) => sum + (has(tally, i) ? (tally.named[i] ? weight[k] : weight[k] / 2) : 0),
+  // A word the page names (in its title or a keyword) says more than one its text only holds,
+  // as long as the query holds at least half of that keyword: a word that is a small part of a
+  // longer keyword ("meat" of "mammalian meat allergy") is a side word, as in the text.
+  const cover = (page: IndexedPage, tally: Tally) => {
+    const names = namesOf(page);
+    let named = 0;
+    for (const [field, bits] of tally.fields) {
+      if (field >= names.length) continue;
+      let size = 0;
+      for (const term of names[field])
+        if (!isFiller(term) && negationOf(term) === undefined) size++;
+      if (field === 0 || 2 * bitCount(bits) >= size) named |= bits;
+    }
+    return meaning.reduce(
+      (sum, i, k) => sum + (has(tally, i) ? (named & (1 << i) ? weight[k] : weight[k] / 2) : 0),
       0,
     );
+  };
   const full = (tally: Tally) => meaning.every((i) => has(tally, i));
   // A name the query holds whole ("heavy bleeding" in "heavy bleeding after a fall") says its
   // words as one: they count half again, so that a side word in another page's text does not
@@ -322,7 +343,7 @@ function ranked(
   for (const [number, tally] of tallies) wholeOf.set(number, whole(index.pages[number], tally));
   const coverOf = new Map<number, number>();
   for (const [number, tally] of tallies) {
-    coverOf.set(number, cover(tally) + (wholeOf.get(number) ?? 0));
+    coverOf.set(number, cover(index.pages[number], tally) + (wholeOf.get(number) ?? 0));
   }
   const all = (1 << words.length) - 1;
   const list: (Ranked & { key: number[] })[] = [];
@@ -333,7 +354,7 @@ function ranked(
     let wholest = wholeOf.get(number) ?? 0;
     for (const up of chosen ? families[number] : [])
       wholest = Math.max(wholest, wholeOf.get(up) ?? 0);
-    let covered = cover(tally) + wholest;
+    let covered = cover(page, tally) + wholest;
     // A branch whose steps hold more of the words than its overview's text answers for it: "how
     // many puffs" is the page of the puffs.
     const overview = families[number][0];
