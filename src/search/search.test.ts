@@ -275,6 +275,12 @@ describe('the ranking rules', () => {
       '/choking-severe',
     ],
     [
+      'a state chooses the branch of a subject its family names',
+      'my asthmatic son blacked out',
+      '/asthma-unconscious',
+      '/asthma',
+    ],
+    [
       'a state in another form chooses the branch',
       'stroke and he wont respond',
       '/stroke-unconscious',

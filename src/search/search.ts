@@ -177,7 +177,12 @@ const where = (page: IndexedPage, field: number) =>
  * words one typo away from a word that finds nothing as typed. `unread`: some word could be
  * read with a typo forgiven: the length of the shortest word that finds nothing as typed, 0 for none.
  */
-function tallied(index: SearchIndex, words: readonly QueryWord[], typos: boolean) {
+function tallied(
+  index: SearchIndex,
+  words: readonly QueryWord[],
+  typed: ReadonlySet<string>,
+  typos: boolean,
+) {
   // Each alternative: a query word, two neighbouring words of meaning written as one, or the
   // branch a severity word points to, found only in the titles of the sub-pages it names; these
   // come last, once the titles' other words are known.
@@ -194,6 +199,20 @@ function tallied(index: SearchIndex, words: readonly QueryWord[], typos: boolean
   });
   const severity = severityOf(words);
   const tallies = new Map<number, Tally>();
+  const families = familiesOf(index);
+  // The words besides severity that the page's title holds, or its family's title, or a
+  // keyword of its family that the query holds whole.
+  const subjectOf = (number: number) => {
+    let bits = 0;
+    for (const up of [number, ...families[number]]) {
+      const names = namesOf(index.pages[up]);
+      for (const [field, b] of tallies.get(up)?.fields ?? []) {
+        if (field === 0 || (up !== number && field < names.length && within(names[field], typed)))
+          bits |= b;
+      }
+    }
+    return bits & ~severity;
+  };
   const matched = new Set<string>();
   // The shortest word that finds nothing as typed, 0 when every word finds something.
   let unread = 0;
@@ -208,8 +227,9 @@ function tallied(index: SearchIndex, words: readonly QueryWord[], typos: boolean
         const field = posting % fieldsPerPage;
         const page = index.pages[number];
         // A severity word chooses among the branches of a subject the title holds ("diabetic
-        // passed out"); it never makes a page answer on its own.
-        const subject = (tallies.get(number)?.fields.get(0) ?? 0) & ~severity;
+        // passed out"), or its family names ("asthmatic passed out"); it never makes a page
+        // answer on its own.
+        const subject = branch ? subjectOf(number) : 0;
         if (branch && !(field === 0 && page.names?.includes(key) && subject !== 0)) continue;
         matched.add(key);
         let tally = tallies.get(number);
@@ -272,7 +292,7 @@ function ranked(
   typed: ReadonlySet<string>,
   typos: boolean,
 ) {
-  const { tallies, matched, unread } = tallied(index, words, typos);
+  const { tallies, matched, unread } = tallied(index, words, typed, typos);
   const has = (tally: Tally, i: number) => tally.costs[i] !== undefined;
   const meaning = words.flatMap((w, i) => (w.role === 'meaning' ? [i] : []));
   const weight = meaning.map((i) => {
@@ -345,6 +365,7 @@ function ranked(
   for (const [number, tally] of tallies) {
     coverOf.set(number, cover(index.pages[number], tally) + (wholeOf.get(number) ?? 0));
   }
+  const best = Math.max(0, ...coverOf.values());
   const all = (1 << words.length) - 1;
   const list: (Ranked & { key: number[] })[] = [];
   for (const [number, tally] of tallies) {
@@ -355,6 +376,13 @@ function ranked(
     for (const up of chosen ? families[number] : [])
       wholest = Math.max(wholest, wholeOf.get(up) ?? 0);
     let covered = cover(page, tally) + wholest;
+    // Where its family is the best answer, it answers for it: "asthmatic passed out" is the
+    // Unconscious page.
+    let inherits: Tally | undefined;
+    for (const up of chosen ? families[number] : []) {
+      const theirs = coverOf.get(up) ?? 0;
+      if (theirs >= covered && theirs >= best) [covered, inherits] = [theirs, tallies.get(up)];
+    }
     // A branch whose steps hold more of the words than its overview's text answers for it: "how
     // many puffs" is the page of the puffs.
     const overview = families[number][0];
@@ -377,12 +405,13 @@ function ranked(
     if (covered === 0) continue;
     const together = words.length > 1 && [...tally.fields.values()].some((b) => b === all);
     const cost = tally.costs.reduce<number>((sum, c) => sum + (c ?? 0), 0) - (together ? 1 : 0);
-    const forPerson = person >= 0 && !has(tally, person) ? 1 : 0;
+    const forPerson =
+      person >= 0 && !has(tally, person) && !(inherits && has(inherits, person)) ? 1 : 0;
     const byText = meaning.some((i) => has(tally, i) && !tally.named[i]);
     const namesBranch = tally.branchWords !== 0 && (named(tally) & ~tally.branchWords) !== 0;
     // The branch that a word for how bad it is points to comes before its overview.
     const branch =
-      (chosen && namesBranch) || stepsFirst
+      (chosen && (namesBranch || inherits !== undefined)) || stepsFirst
         ? -1
         : page.family !== undefined && !namesBranch
           ? 1
