@@ -33,7 +33,8 @@ const fillers = wordSet(
     'up down into onto over out ' +
     // words of asking and wanting, which every question holds
     'should would could will shall might must need needs which why ok okay ' +
-    'any anything going gonna also ' +
+    'any anything all every everything going gonna also next then doing doin done look looks ' +
+    'looking seem seems ' +
     // and the same in chat: "pls", "wat do", "reckon"
     'pls plz wat wot u ur ive id youre theyre hes shes thats whats reckon reckons',
 );

@@ -58,6 +58,7 @@ describe('words', () => {
   it('drops words that name no subject, unless nothing else is left', () => {
     expect(queryWords('what to do for a bee sting').map((w) => w.term)).toEqual(['bee', 'sting']);
     expect(queryWords('should i pull it out').map((w) => w.term)).toEqual(['pull']);
+    expect(queryWords('what next, doing it all again').map((w) => w.term)).toEqual(['again']);
     expect(queryWords('how to').map((w) => w.term)).toEqual(['how', 'to']);
     expect(queryWords('b')).toEqual([]);
     expect(queryWords('  ')).toEqual([]);
@@ -374,6 +375,21 @@ describe('the ranking rules', () => {
     const small = buildIndex([{ path: '/n', title: 'N', keywords: ['nose bleed'], texts: [] }]);
     const [nose] = search(small, 'nose').matches;
     expect(nose.reason.segments.filter((s) => s.match).map((s) => s.text)).toEqual(['nose']);
+  });
+
+  it('puts the words one text speaks of together before a rare side word another page names', () => {
+    const small = buildIndex([
+      {
+        path: '/eye',
+        title: 'Eye',
+        keywords: [],
+        texts: ['Something stuck in the eye: leave it.'],
+      },
+      { path: '/wires', title: 'Wires', keywords: ['live wire'], texts: ['Turn the power off.'] },
+      { path: '/rinse', title: 'Rinse', keywords: [], texts: ['Rinse the eye.'] },
+      { path: '/cover', title: 'Cover', keywords: [], texts: ['Cover the eye.'] },
+    ]);
+    expect(search(small, 'wire stuck in the eye').matches[0]?.path).toBe('/eye');
   });
 
   it('reads a negation over "or" to the next word', () => {

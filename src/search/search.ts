@@ -336,6 +336,22 @@ function ranked(
     }
     return best / 2;
   };
+  // Among three words of meaning or more, a text of the page that holds two or more of them
+  // speaks of them together ("something stuck in the eye"): their weight counts a fifth again,
+  // so that one rare side word in another page does not outweigh them.
+  const meaningBits = meaning.reduce((bits, i) => bits | (1 << i), 0);
+  const spokenTogether = (page: IndexedPage, tally: Tally) => {
+    if (meaning.length < 3) return 0;
+    let best = 0;
+    for (const [field, bits] of tally.fields) {
+      if (field <= page.keywords.length || bitCount(bits & meaningBits) < 2) continue;
+      best = Math.max(
+        best,
+        meaning.reduce((sum, i, k) => (bits & (1 << i) ? sum + weight[k] : sum), 0),
+      );
+    }
+    return best / 5;
+  };
   const person = words.findIndex((w) => w.role === 'person');
   const severity = severityOf(words);
   const families = familiesOf(index);
@@ -360,7 +376,10 @@ function ranked(
     return n;
   };
   const wholeOf = new Map<number, number>();
-  for (const [number, tally] of tallies) wholeOf.set(number, whole(index.pages[number], tally));
+  for (const [number, tally] of tallies) {
+    const page = index.pages[number];
+    wholeOf.set(number, whole(page, tally) + spokenTogether(page, tally));
+  }
   const coverOf = new Map<number, number>();
   for (const [number, tally] of tallies) {
     coverOf.set(number, cover(index.pages[number], tally) + (wholeOf.get(number) ?? 0));
