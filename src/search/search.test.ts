@@ -34,6 +34,9 @@ describe('words', () => {
     [['bite', 'bit', 'bitten']],
     [['swell', 'swollen', 'swelling']],
     [['wake', 'woke', 'woken']],
+    [['tear', 'tore', 'torn']],
+    [['break', 'broke', 'broken']],
+    [['throw', 'threw', 'thrown']],
   ])('%j share one stem', (forms) => {
     expect(new Set(forms.map(stem)).size).toBe(1);
   });
