@@ -37,6 +37,9 @@ describe('words', () => {
     [['tear', 'tore', 'torn']],
     [['break', 'broke', 'broken']],
     [['throw', 'threw', 'thrown']],
+    [['pain', 'aches', 'aching', 'sore']],
+    [['belly', 'tummy', 'stomach']],
+    [['vomit', 'puking', 'spewing']],
   ])('%j share one stem', (forms) => {
     expect(new Set(forms.map(stem)).size).toBe(1);
   });

@@ -70,6 +70,21 @@ const irregular: Readonly<Record<string, string>> = {
   sunk: 'sink',
 };
 
+// Everyday words for one idea, read as the word the pages use: an ache or a sore spot is pain,
+// a tummy is a belly, puking is vomiting. Keyed by stem.
+const sameAs: Readonly<Record<string, string>> = {
+  ach: 'pain',
+  ache: 'pain',
+  sore: 'pain',
+  painful: 'pain',
+  tummi: 'belli',
+  stomach: 'belli',
+  abdomen: 'belli',
+  puk: 'vomit',
+  puke: 'vomit',
+  spew: 'vomit',
+};
+
 /**
  * A light stem, so that plurals and "-ing", "-ed" and "-ly" forms find one another: "stings",
  * "stinging" and "sting" are "sting"; "injury" and "injuries" are "injuri"; "choke" and "choking"
@@ -90,7 +105,7 @@ export function stem(word: string): string {
   else if (s.length > 3 && s.endsWith('s') && !/(ss|us|is)$/.test(s)) s = s.slice(0, -1);
   if (s.length > 3 && s.endsWith('y')) s = `${s.slice(0, -1)}i`;
   if (s.length > 4 && s.endsWith('e') && !s.endsWith('ee')) s = s.slice(0, -1);
-  return s;
+  return Object.hasOwn(sameAs, s) ? sameAs[s] : s;
 }
 
 /** The words of a text, in order. */
