@@ -30,7 +30,8 @@ const fillers = wordSet(
     'it its his her their them they he she we you your our what how do does did has have had ' +
     'having got get gets getting take took taken just very really so too much many some ' +
     'something someone somebody person when if but can sign signs symptom symptoms off ' +
-    'up down into onto over out ' +
+    'up down into onto over out across around about against near behind ' +
+    'between ' +
     // words of asking and wanting, which every question holds
     'should would could will shall might must need needs which why ok okay ' +
     'any anything all every everything going gonna also next then doing doin done look looks ' +

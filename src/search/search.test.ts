@@ -65,6 +65,7 @@ describe('words', () => {
     expect(queryWords('what to do for a bee sting').map((w) => w.term)).toEqual(['bee', 'sting']);
     expect(queryWords('should i pull it out').map((w) => w.term)).toEqual(['pull']);
     expect(queryWords('what next, doing it all again').map((w) => w.term)).toEqual(['again']);
+    expect(queryWords('pain around the knee').map((w) => w.term)).toEqual(['pain', 'knee']);
     expect(queryWords('how to').map((w) => w.term)).toEqual(['how', 'to']);
     expect(queryWords('b')).toEqual([]);
     expect(queryWords('  ')).toEqual([]);
