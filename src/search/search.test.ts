@@ -37,7 +37,7 @@ describe('words', () => {
     [['tear', 'tore', 'torn']],
     [['break', 'broke', 'broken']],
     [['throw', 'threw', 'thrown']],
-    [['pain', 'aches', 'aching', 'sore']],
+    [['pain', 'aches', 'aching', 'painful']],
     [['belly', 'tummy', 'stomach']],
     [['vomit', 'puking', 'spewing']],
   ])('%j share one stem', (forms) => {

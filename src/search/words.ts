@@ -70,12 +70,11 @@ const irregular: Readonly<Record<string, string>> = {
   sunk: 'sink',
 };
 
-// Everyday words for one idea, read as the word the pages use: an ache or a sore spot is pain,
+// Everyday words for one idea, read as the word the pages use: an ache is pain,
 // a tummy is a belly, puking is vomiting. Keyed by stem.
 const sameAs: Readonly<Record<string, string>> = {
   ach: 'pain',
   ache: 'pain',
-  sore: 'pain',
   painful: 'pain',
   tummi: 'belli',
   stomach: 'belli',
