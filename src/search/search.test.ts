@@ -215,6 +215,16 @@ describe('a described scene', () => {
     expect(found('qqqq zzzz')).toEqual({ matches: [], partial: false });
   });
 
+  it('calls a page that holds the words in its text alone the closest, never the answer', () => {
+    const small = buildIndex([
+      { path: '/warmth', title: 'Warmth', keywords: ['cold'], texts: ['Wrap them in a blanket.'] },
+      { path: '/beds', title: 'Beds', keywords: [], texts: ['Change the sheet and the pillow.'] },
+    ]);
+    expect(search(small, 'cold and a blanket').partial).toBe(false);
+    expect(search(small, 'pillow sheet').matches[0]?.path).toBe('/beds');
+    expect(search(small, 'pillow sheet').partial).toBe(true);
+  });
+
   it('weighs a rare word over a common one', () => {
     // "dog" is on one page, "bitten" on several.
     expect(paths('bitten dog scratch wound xyzzy')[0]).toBe('/minor-wounds');

@@ -455,8 +455,10 @@ function ranked(
     });
   }
   list.sort((a, b) => compareKeys(a.key, b.key));
-  // The list is the closest pages, not answers, when its first page leaves a word unexplained.
-  const partial = list.length > 0 && !full(list[0].tally);
+  // The list is the closest pages, not answers, when its first page leaves a word unexplained,
+  // or names none of them: a page whose text alone holds the words is a guess.
+  const partial =
+    list.length > 0 && (!full(list[0].tally) || meaning.every((i) => !list[0].tally.named[i]));
   return { list, partial, matched, all, unread };
 }
 
