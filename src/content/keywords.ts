@@ -948,6 +948,8 @@ export const keywords: Readonly<Record<PagePath, readonly string[]>> = {
     'deaf',
     'hearing impaired',
     'national relay service',
+    'tty',
+    'text phone',
   ],
   '/languages': [
     'speak another language',
@@ -1008,6 +1010,7 @@ export const keywords: Readonly<Record<PagePath, readonly string[]>> = {
     'gauze',
     'pressure bandage',
     'cohesive bandage',
+    'combine pad',
   ],
   '/courses': [
     'first aid course',
@@ -1016,6 +1019,9 @@ export const keywords: Readonly<Record<PagePath, readonly string[]>> = {
     'training',
     'certificate',
     'hltaid',
+    'hltaid009',
+    'hltaid010',
+    'hltaid011',
   ],
   '/publishers': ['publisher', 'about', 'contact', 'who made this app'],
   '/terms': ['terms', 'disclaimer', 'privacy', 'privacy policy', 'liability'],
