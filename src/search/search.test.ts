@@ -195,6 +195,12 @@ describe('a described scene', () => {
       'meaning',
       'scene',
     ]);
+    // A word for who it is in chat or by their trade is who, not what.
+    expect(queryWords('my bro the tradie fell').map((w) => w.role)).toEqual([
+      'person',
+      'person',
+      'meaning',
+    ]);
     // Words of meaning that find nothing leave who it is to find the closest pages.
     expect(search(index, 'zqxv baby').matches.length).toBeGreaterThan(0);
     expect(search(index, 'zqxv baby').partial).toBe(true);
