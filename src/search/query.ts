@@ -30,7 +30,7 @@ const fillers = wordSet(
     'it its his her their them they he she we you your our what how do does did has have had ' +
     'having got get gets getting take took taken just very really so too much many some ' +
     'something someone somebody person when if but can sign signs symptom symptoms off ' +
-    'up down into onto over out across around about against near behind ' +
+    'up down into onto over out across around about against near behind that this these those ' +
     'between ' +
     // words of asking and wanting, which every question holds
     'should would could will shall might must need needs which why ok okay ' +

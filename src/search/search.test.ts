@@ -66,6 +66,7 @@ describe('words', () => {
     expect(queryWords('should i pull it out').map((w) => w.term)).toEqual(['pull']);
     expect(queryWords('what next, doing it all again').map((w) => w.term)).toEqual(['again']);
     expect(queryWords('pain around the knee').map((w) => w.term)).toEqual(['pain', 'knee']);
+    expect(queryWords('that rash on this arm').map((w) => w.term)).toEqual(['rash', 'arm']);
     expect(queryWords('how to').map((w) => w.term)).toEqual(['how', 'to']);
     expect(queryWords('b')).toEqual([]);
     expect(queryWords('  ')).toEqual([]);
@@ -303,6 +304,12 @@ describe('the ranking rules', () => {
       'my asthmatic son blacked out',
       '/asthma-unconscious',
       '/asthma',
+    ],
+    [
+      'a state chooses the branch of the page that answers the rest',
+      'purple blotches, fever, and he wont respond',
+      '/meningitis-unconscious',
+      '/meningitis',
     ],
     [
       'a state in another form chooses the branch',

@@ -284,6 +284,7 @@ interface Ranked {
   readonly tally: Tally;
   readonly byText: boolean;
 }
+type RankedRow = Ranked & { readonly key: readonly number[] };
 
 /** The pages that answer the words, best first, and whether none holds them all (`partial`). */
 function ranked(
@@ -386,7 +387,7 @@ function ranked(
   }
   const best = Math.max(0, ...coverOf.values());
   const all = (1 << words.length) - 1;
-  const list: (Ranked & { key: number[] })[] = [];
+  const list: RankedRow[] = [];
   for (const [number, tally] of tallies) {
     const page = index.pages[number];
     // The branch a word for how bad it is points to says what its family's names say.
@@ -424,9 +425,9 @@ function ranked(
     if (covered === 0) continue;
     const together = words.length > 1 && [...tally.fields.values()].some((b) => b === all);
     const cost = tally.costs.reduce<number>((sum, c) => sum + (c ?? 0), 0) - (together ? 1 : 0);
-    const forPerson =
-      person >= 0 && !has(tally, person) && !(inherits && has(inherits, person)) ? 1 : 0;
-    const byText = meaning.some((i) => has(tally, i) && !tally.named[i]);
+    const answers = inherits ? answering(tally, inherits, tally.branchWords, words.length) : tally;
+    const forPerson = person >= 0 && !has(answers, person) ? 1 : 0;
+    const byText = meaning.some((i) => has(answers, i) && !answers.named[i]);
     const namesBranch = tally.branchWords !== 0 && (named(tally) & ~tally.branchWords) !== 0;
     // The branch that a word for how bad it is points to comes before its overview.
     const branch =
@@ -449,17 +450,73 @@ function ranked(
     const titleLength = names[0].size;
     list.push({
       page,
-      tally,
+      tally: answers,
       byText,
       key: [-covered, forPerson, byText ? 1 : 0, branch, closest, cost, titleLength, number],
     });
   }
   list.sort((a, b) => compareKeys(a.key, b.key));
+  chooseBranch(index, words, list);
   // The list is the closest pages, not answers, when its first page leaves a word unexplained,
   // or names none of them: a page whose text alone holds the words is a guess.
   const partial =
     list.length > 0 && (!full(list[0].tally) || meaning.every((i) => !list[0].tally.named[i]));
   return { list, partial, matched, all, unread };
+}
+
+/**
+ * The tally of a branch that answers for its family: the words either holds, the state words
+ * (`bits`) named by its title.
+ */
+function answering(own: Tally | undefined, family: Tally, bits: number, count: number): Tally {
+  const least = (a: number | undefined, b: number | undefined) =>
+    a === undefined ? b : b === undefined ? a : Math.min(a, b);
+  const fields = new Map(own?.fields);
+  fields.set(0, (fields.get(0) ?? 0) | bits);
+  return {
+    costs: Array.from({ length: count }, (_, i) =>
+      bits & (1 << i) ? 0 : least(family.costs[i], own?.costs[i]),
+    ),
+    named: Array.from(
+      { length: count },
+      (_, i) => (bits & (1 << i)) !== 0 || family.named[i] || own?.named[i] === true,
+    ),
+    fields,
+    branchWords: bits | (own?.branchWords ?? 0),
+  };
+}
+
+/**
+ * A state the query names ("won't respond") chooses the branch of the first page, where that
+ * page's choices lead to a branch of that name: "purple spots, fever, won't respond" is the
+ * Unconscious page of meningitis. The branch answers for all its family holds.
+ */
+function chooseBranch(index: SearchIndex, words: readonly QueryWord[], list: RankedRow[]) {
+  const [lead] = list;
+  if (lead === undefined) return;
+  // The first page must answer a word besides the state: "knocked out" alone names no subject.
+  const answers = (i: number) => lead.tally.costs[i] !== undefined;
+  const subject = words.some((w, i) => w.state === undefined && w.role === 'meaning' && answers(i));
+  const states = words.flatMap((w, i) => (w.state === undefined ? [] : [[w.state, i] as const]));
+  if (!subject || states.length === 0) return;
+  const families = familiesOf(index);
+  const number = index.pages.indexOf(lead.page);
+  let at = -1;
+  let bits = 0;
+  index.pages.forEach((page, branch) => {
+    if (!families[branch].includes(number)) return;
+    const named = (state: string) =>
+      page.names?.includes(state) === true && lead.page.names?.includes(state) !== true;
+    const b = states.reduce((sum, [state, i]) => (named(state) ? sum | (1 << i) : sum), 0);
+    if (b !== 0 && (at < 0 || families[branch].length < families[at].length))
+      [at, bits] = [branch, b];
+  });
+  if (at < 0) return;
+  const page = index.pages[at];
+  const own = list.findIndex((r) => r.page === page);
+  const mine = own < 0 ? undefined : list.splice(own, 1)[0].tally;
+  const tally = answering(mine, lead.tally, bits, words.length);
+  list.unshift({ page, tally, byText: lead.byText, key: lead.key });
 }
 
 /**
