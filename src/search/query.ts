@@ -19,6 +19,8 @@ export interface QueryWord {
   readonly person?: Person;
   /** The branch a severity word points to, as its sub-pages' titles name it ("unconscious"). */
   readonly state?: string;
+  /** The word as typed, where its stem starts fewer words than it does ("jelly", "jelli"). */
+  readonly start?: string;
 }
 
 const wordSet = (words: string) => new Set(words.split(' '));
@@ -157,7 +159,18 @@ export function queryWords(query: string): QueryWord[] {
     } else {
       const person = personOf(s.term);
       const role = s.degree ? 'degree' : person ? 'person' : s.scene ? 'scene' : 'meaning';
-      words.push({ term: s.term, forgiving: s.forgiving, role, negated: false, person, ...state });
+      // "jelly" is stemmed "jelli", which starts no "jellyfish": the word as typed starts it.
+      const start =
+        s.typed !== s.term && s.typed.startsWith(s.term.slice(0, -1)) ? { start: s.typed } : {};
+      words.push({
+        term: s.term,
+        forgiving: s.forgiving,
+        role,
+        negated: false,
+        person,
+        ...state,
+        ...start,
+      });
     }
     negated = undefined;
   }

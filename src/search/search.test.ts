@@ -422,6 +422,11 @@ describe('the ranking rules', () => {
     expect(search(small, 'wire stuck in the eye').matches[0]?.path).toBe('/eye');
   });
 
+  it('finds a longer word by the start typed, where the stem starts none ("jelly", "jelli")', () => {
+    const small = buildIndex([{ path: '/j', title: 'J', keywords: ['jellyfish'], texts: [] }]);
+    expect(search(small, 'jelly').matches.map((m) => m.path)).toEqual(['/j']);
+  });
+
   it('reads a negation over "or" to the next word', () => {
     expect(queryWords("can't cry or cough").map((w) => w.term)).toEqual(['cant cry', 'cant cough']);
   });

@@ -109,7 +109,7 @@ function found(index: SearchIndex, word: QueryWord, typos: boolean): Hit[] {
     return hits;
   }
   for (const [key, postings] of terms) {
-    if (key.startsWith(word.term)) {
+    if (key.startsWith(word.term) || (word.start !== undefined && key.startsWith(word.start))) {
       hits.push({ key, postings, kind: key === word.term ? exact : start });
     }
   }
