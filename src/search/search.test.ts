@@ -40,6 +40,8 @@ describe('words', () => {
     [['pain', 'aches', 'aching', 'painful']],
     [['belly', 'tummy', 'stomach']],
     [['vomit', 'puking', 'spewing']],
+    [['fever', 'temperature']],
+    [['signal', 'reception', 'coverage']],
   ])('%j share one stem', (forms) => {
     expect(new Set(forms.map(stem)).size).toBe(1);
   });

@@ -71,7 +71,8 @@ const irregular: Readonly<Record<string, string>> = {
 };
 
 // Everyday words for one idea, read as the word the pages use: an ache is pain,
-// a tummy is a belly, puking is vomiting. Keyed by stem.
+// a tummy is a belly, puking is vomiting, a temperature a fever, reception the signal. Keyed by
+// stem.
 const sameAs: Readonly<Record<string, string>> = {
   ach: 'pain',
   ache: 'pain',
@@ -82,6 +83,9 @@ const sameAs: Readonly<Record<string, string>> = {
   puk: 'vomit',
   puke: 'vomit',
   spew: 'vomit',
+  temperatur: 'fever',
+  reception: 'signal',
+  coverag: 'signal',
 };
 
 /**
