@@ -262,6 +262,18 @@ function namesOf(page: IndexedPage): ReadonlySet<string>[] {
   return names;
 }
 
+const nameSizes = new WeakMap<IndexedPage, readonly number[]>();
+/** How many words of each name say something: its terms but fillers and negations. */
+function sizesOf(page: IndexedPage): readonly number[] {
+  const sizes =
+    nameSizes.get(page) ??
+    namesOf(page).map(
+      (name) => [...name].filter((t) => !isFiller(t) && negationOf(t) === undefined).length,
+    );
+  nameSizes.set(page, sizes);
+  return sizes;
+}
+
 // A query of more words of meaning than this is a list of signs.
 const manySigns = 5;
 
@@ -305,14 +317,11 @@ function ranked(
   // as long as the query holds at least half of that keyword: a word that is a small part of a
   // longer keyword ("meat" of "mammalian meat allergy") is a side word, as in the text.
   const cover = (page: IndexedPage, tally: Tally) => {
-    const names = namesOf(page);
+    const sizes = sizesOf(page);
     let named = 0;
     for (const [field, bits] of tally.fields) {
-      if (field >= names.length) continue;
-      let size = 0;
-      for (const term of names[field])
-        if (!isFiller(term) && negationOf(term) === undefined) size++;
-      if (field === 0 || 2 * bitCount(bits) >= size) named |= bits;
+      if (field === 0 || (field < sizes.length && 2 * bitCount(bits) >= sizes[field]))
+        named |= bits;
     }
     return meaning.reduce(
       (sum, i, k) => sum + (has(tally, i) ? (named & (1 << i) ? weight[k] : weight[k] / 2) : 0),
@@ -381,9 +390,11 @@ function ranked(
     const page = index.pages[number];
     wholeOf.set(number, whole(page, tally) + spokenTogether(page, tally));
   }
+  const ownCover = new Map<number, number>();
   const coverOf = new Map<number, number>();
   for (const [number, tally] of tallies) {
-    coverOf.set(number, cover(index.pages[number], tally) + (wholeOf.get(number) ?? 0));
+    ownCover.set(number, cover(index.pages[number], tally));
+    coverOf.set(number, (ownCover.get(number) ?? 0) + (wholeOf.get(number) ?? 0));
   }
   const best = Math.max(0, ...coverOf.values());
   const all = (1 << words.length) - 1;
@@ -395,7 +406,7 @@ function ranked(
     let wholest = wholeOf.get(number) ?? 0;
     for (const up of chosen ? families[number] : [])
       wholest = Math.max(wholest, wholeOf.get(up) ?? 0);
-    let covered = cover(page, tally) + wholest;
+    let covered = (ownCover.get(number) ?? 0) + wholest;
     // Where its family is the best answer, it answers for it: "asthmatic passed out" is the
     // Unconscious page.
     let inherits: Tally | undefined;
