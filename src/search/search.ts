@@ -53,22 +53,56 @@ interface Hit {
   readonly kind: Kind;
 }
 
-/** The index's terms and pairs, read once per index; a pair also as the one word it is read as. */
+type Entry = readonly [string, readonly Posting[]];
+type PairEntry = readonly [string, readonly Posting[], string, number];
+
+/**
+ * The index's terms and pairs, read once per index, in order, so that the words a prefix starts
+ * are found without reading them all; a pair also as the one word it is read as, in that order.
+ */
 interface Lists {
-  readonly terms: readonly (readonly [string, readonly Posting[]])[];
-  readonly pairs: readonly (readonly [string, readonly Posting[], string, number])[];
+  readonly terms: readonly Entry[];
+  readonly pairs: readonly PairEntry[];
+  readonly pairsWritten: readonly PairEntry[];
 }
 const listed = new WeakMap<SearchIndex, Lists>();
+const byKey = <T extends readonly [string, ...unknown[]]>(a: T, b: T) =>
+  a[0] < b[0] ? -1 : a[0] > b[0] ? 1 : 0;
 function listsOf(index: SearchIndex): Lists {
-  const lists = listed.get(index) ?? {
-    terms: Object.entries(index.terms).map(([key, gaps]) => [key, postingsOf(gaps)] as const),
-    pairs: Object.entries(index.pairs).map(([key, gaps]) => {
+  const known = listed.get(index);
+  if (known) return known;
+  const pairs = Object.entries(index.pairs)
+    .map(([key, gaps]): PairEntry => {
       const space = key.indexOf(' ');
-      return [key, postingsOf(gaps), key.slice(0, space) + key.slice(space + 1), space] as const;
-    }),
+      return [key, postingsOf(gaps), key.slice(0, space) + key.slice(space + 1), space];
+    })
+    .sort(byKey);
+  const lists = {
+    terms: Object.entries(index.terms)
+      .map(([key, gaps]): Entry => [key, postingsOf(gaps)])
+      .sort(byKey),
+    pairs,
+    pairsWritten: [...pairs].sort((a, b) => (a[2] < b[2] ? -1 : a[2] > b[2] ? 1 : 0)),
   };
   listed.set(index, lists);
   return lists;
+}
+
+/** The entries of a sorted list whose key (`at`) starts with `prefix`, in order. */
+function starting<T extends readonly [string, ...unknown[]]>(
+  list: readonly T[],
+  prefix: string,
+  at: (entry: T) => string = (entry) => entry[0],
+): T[] {
+  let [low, high] = [0, list.length];
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (at(list[middle]) < prefix) low = middle + 1;
+    else high = middle;
+  }
+  const found: T[] = [];
+  for (let i = low; i < list.length && at(list[i]).startsWith(prefix); i++) found.push(list[i]);
+  return found;
 }
 
 /**
@@ -80,20 +114,18 @@ function listsOf(index: SearchIndex): Lists {
  * negation ("not sweat"), and a person any word a page uses for them.
  */
 function found(index: SearchIndex, word: QueryWord, typos: boolean): Hit[] {
-  const { terms, pairs } = listsOf(index);
+  const { terms, pairs, pairsWritten } = listsOf(index);
   const hits: Hit[] = [];
   if (word.negated) {
-    for (const [key, postings] of pairs) {
-      if (key.startsWith(word.term))
-        hits.push({ key, postings, kind: key === word.term ? exact : start });
+    for (const [key, postings] of starting(pairs, word.term)) {
+      hits.push({ key, postings, kind: key === word.term ? exact : start });
     }
     // "not breathin": the negated word one slip away, the negation as typed.
     if (hits.length === 0 && typos && word.forgiving) {
       const space = word.term.indexOf(' ');
       const [negation, negated] = [word.term.slice(0, space + 1), word.term.slice(space + 1)];
       const near = slips(negated);
-      for (const [key, postings] of pairs) {
-        if (!key.startsWith(negation)) continue;
+      for (const [key, postings] of starting(pairs, negation)) {
         const second = key.slice(negation.length);
         if (nearStart(negated, second) || near.has(second))
           hits.push({ key, postings, kind: typo });
@@ -102,21 +134,23 @@ function found(index: SearchIndex, word: QueryWord, typos: boolean): Hit[] {
     return hits;
   }
   if (word.person) {
-    const names = termsFor(word.person);
-    for (const [key, postings] of terms) {
-      if (key === word.term || names.has(key)) hits.push({ key, postings, kind: exact });
+    for (const name of new Set([word.term, ...termsFor(word.person)])) {
+      for (const [key, postings] of starting(terms, name)) {
+        if (key === name) hits.push({ key, postings, kind: exact });
+      }
     }
     return hits;
   }
-  for (const [key, postings] of terms) {
-    if (key.startsWith(word.term) || (word.start !== undefined && key.startsWith(word.start))) {
-      hits.push({ key, postings, kind: key === word.term ? exact : start });
-    }
+  for (const [key, postings] of starting(terms, word.term)) {
+    hits.push({ key, postings, kind: key === word.term ? exact : start });
+  }
+  for (const [key, postings] of word.start === undefined ? [] : starting(terms, word.start)) {
+    if (!key.startsWith(word.term)) hits.push({ key, postings, kind: start });
   }
   // A word clipped as people say it, "feelin" for "feeling": its "-ing" form, as typed.
   const clipped = hits.length === 0 && /[^aeiou]in$/.test(word.term) ? stem(`${word.term}g`) : '';
   if (clipped.length >= 3) {
-    for (const [key, postings] of terms) {
+    for (const [key, postings] of starting(terms, clipped)) {
       if (key === clipped) hits.push({ key, postings, kind: exact });
     }
   }
@@ -126,8 +160,8 @@ function found(index: SearchIndex, word: QueryWord, typos: boolean): Hit[] {
       if (nearStart(word.term, key) || near.has(key)) hits.push({ key, postings, kind: typo });
     }
   }
-  for (const [key, postings, written, space] of pairs) {
-    if (word.term.length > space && written.startsWith(word.term)) {
+  for (const [key, postings, written, space] of starting(pairsWritten, word.term, (p) => p[2])) {
+    if (word.term.length > space) {
       hits.push({ key, postings, kind: written === word.term ? exact : start });
     }
   }
