@@ -72,7 +72,7 @@ const states = Object.entries({
   severe: {
     signs:
       'cant breathe|cant cough|cant cry|cant speak|cant talk|no sound|no noise|silent cough|' +
-      'weak cough|turn blue|going blue|gone blue',
+      'weak cough|turn blue|going blue|gone blue|turn purple|going purple',
     degree:
       'severe|severely|serious|seriously|bad|badly|major|terrible|terribly|awful|extreme|' +
       'life threatening',

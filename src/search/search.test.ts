@@ -331,6 +331,7 @@ describe('the ranking rules', () => {
       '/choking-severe',
       '/choking-mild',
     ],
+    ['so does turning purple', 'choking and turning purple', '/choking-severe', '/choking-mild'],
     ['a title or keyword before the text', 'fit', '/seizures', '/poisons'],
     [
       'a word that is a small part of a longer keyword counts as a side word',
