@@ -354,6 +354,12 @@ describe('the ranking rules', () => {
       '/minor-wounds',
     ],
     [
+      'a title typed whole before a keyword typed whole',
+      'stroke, can they have aspirin',
+      '/stroke',
+      '/heart-attack-conscious',
+    ],
+    [
       'a phrase named before a rare side word',
       'chest pain when resting',
       '/heart-attack',
@@ -414,11 +420,11 @@ describe('the ranking rules', () => {
     const small = buildIndex([
       {
         path: '/eye',
-        title: 'Eye',
+        title: 'Sight',
         keywords: [],
         texts: ['Something stuck in the eye: leave it.'],
       },
-      { path: '/wires', title: 'Wires', keywords: ['live wire'], texts: ['Turn the power off.'] },
+      { path: '/wires', title: 'Power', keywords: ['live wire'], texts: ['Turn the power off.'] },
       { path: '/rinse', title: 'Rinse', keywords: [], texts: ['Rinse the eye.'] },
       { path: '/cover', title: 'Cover', keywords: [], texts: ['Cover the eye.'] },
     ]);

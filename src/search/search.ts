@@ -365,7 +365,8 @@ function ranked(
   const full = (tally: Tally) => meaning.every((i) => has(tally, i));
   // A name the query holds whole ("heavy bleeding" in "heavy bleeding after a fall") says its
   // words as one: they count half again, so that a side word in another page's text does not
-  // outweigh them.
+  // outweigh them; a title, which says what the page is about, in full again ("aspirin for a
+  // stroke" is the stroke page, not the one with aspirin among its keywords).
   const whole = (page: IndexedPage, tally: Tally) => {
     const names = namesOf(page);
     let best = 0;
@@ -373,10 +374,8 @@ function ranked(
       if (field >= names.length || !within(names[field], typed)) continue;
       // Among many signs, a name of one word is one sign, not a phrase.
       if (names[field].size < 2 && meaning.length > manySigns) continue;
-      best = Math.max(
-        best,
-        meaning.reduce((sum, i, k) => (bits & (1 << i) ? sum + weight[k] : sum), 0),
-      );
+      const sum = meaning.reduce((sum, i, k) => (bits & (1 << i) ? sum + weight[k] : sum), 0);
+      best = Math.max(best, field === 0 ? 2 * sum : sum);
     }
     return best / 2;
   };
