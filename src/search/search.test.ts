@@ -414,6 +414,11 @@ describe('the ranking rules', () => {
     const small = buildIndex([{ path: '/n', title: 'N', keywords: ['nose bleed'], texts: [] }]);
     const [nose] = search(small, 'nose').matches;
     expect(nose.reason.segments.filter((s) => s.match).map((s) => s.text)).toEqual(['nose']);
+    // A word read as two runs on into the second by two letters at least: "noe" is not
+    // "no english", "noen" may be.
+    const words = buildIndex([{ path: '/l', title: 'L', keywords: ['no english'], texts: [] }]);
+    expect(search(words, 'noe').matches).toEqual([]);
+    expect(search(words, 'noen').matches.map((m) => m.path)).toEqual(['/l']);
   });
 
   it('puts the words one text speaks of together before a rare side word another page names', () => {

@@ -161,7 +161,9 @@ function found(index: SearchIndex, word: QueryWord, typos: boolean): Hit[] {
     }
   }
   for (const [key, postings, written, space] of starting(pairsWritten, word.term, (p) => p[2])) {
-    if (word.term.length > space) {
+    // It runs on into the second term by two letters at least, or all of it ("noe" is not
+    // "no english").
+    if (word.term.length >= Math.min(space + 2, written.length)) {
       hits.push({ key, postings, kind: written === word.term ? exact : start });
     }
   }
