@@ -21,6 +21,8 @@ export interface QueryWord {
   readonly state?: string;
   /** The word as typed, where its stem starts fewer words than it does ("jelly", "jelli"). */
   readonly start?: string;
+  /** A short word typed in full: it finds itself, never a longer word it starts. */
+  readonly whole?: boolean;
 }
 
 const wordSet = (words: string) => new Set(words.split(' '));
@@ -129,11 +131,15 @@ export function queryWords(query: string): QueryWord[] {
       state: stateAt[i]?.state,
       degree: stateAt[i]?.isDegree ?? false,
       term: s.term,
-      filler: fillers.has(typed),
+      // A lone letter says nothing of its own ("<b>", "u", "b"), unless it is all there is.
+      filler: fillers.has(typed) || /^\p{L}$/u.test(typed),
       scene: scene.has(typed),
       negation: negationOf(s.term),
       // One typo is forgiven in words of five letters or more.
       forgiving: [...typed].length >= 5 && s.term.length >= 4,
+      // A short word with more typed after it is whole: "ear" in "ear ache" is no "early". The
+      // last word may still be on its way.
+      whole: s.term.length <= 4 && i < found.length - 1,
     };
   });
   const words: QueryWord[] = [];
@@ -170,6 +176,7 @@ export function queryWords(query: string): QueryWord[] {
         person,
         ...state,
         ...start,
+        ...(s.whole && { whole: true }),
       });
     }
     negated = undefined;

@@ -436,6 +436,17 @@ describe('the ranking rules', () => {
     expect(search(small, 'wire stuck in the eye').matches[0]?.path).toBe('/eye');
   });
 
+  it('reads a short word with more typed after it as whole, the last as on its way', () => {
+    const small = buildIndex([
+      { path: '/ears', title: 'Ears', keywords: [], texts: ['Ear pain.'] },
+      { path: '/soon', title: 'Soon', keywords: [], texts: ['Call early.'] },
+    ]);
+    expect(search(small, 'ear pain').matches.map((m) => m.path)).toEqual(['/ears']);
+    expect(search(small, 'ear').matches.map((m) => m.path)).toEqual(['/ears', '/soon']);
+    // A lone letter says nothing: "b pain" is "pain".
+    expect(queryWords('b pain').map((w) => w.term)).toEqual(['pain']);
+  });
+
   it('finds a longer word by the start typed, where the stem starts none ("jelly", "jelli")', () => {
     const small = buildIndex([{ path: '/j', title: 'J', keywords: ['jellyfish'], texts: [] }]);
     expect(search(small, 'jelly').matches.map((m) => m.path)).toEqual(['/j']);

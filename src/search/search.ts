@@ -142,7 +142,8 @@ function found(index: SearchIndex, word: QueryWord, typos: boolean): Hit[] {
     return hits;
   }
   for (const [key, postings] of starting(terms, word.term)) {
-    hits.push({ key, postings, kind: key === word.term ? exact : start });
+    if (key === word.term) hits.push({ key, postings, kind: exact });
+    else if (!word.whole) hits.push({ key, postings, kind: start });
   }
   for (const [key, postings] of word.start === undefined ? [] : starting(terms, word.start)) {
     if (!key.startsWith(word.term)) hits.push({ key, postings, kind: start });
