@@ -139,7 +139,7 @@ export function queryWords(query: string): QueryWord[] {
       forgiving: [...typed].length >= 5 && s.term.length >= 4,
       // A short word with more typed after it is whole: "ear" in "ear ache" is no "early". The
       // last word may still be on its way.
-      whole: s.term.length <= 4 && i < found.length - 1,
+      whole: s.term.length <= 3 && i < found.length - 1,
     };
   });
   const words: QueryWord[] = [];
