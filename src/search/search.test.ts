@@ -40,7 +40,7 @@ describe('words', () => {
     [['pain', 'aches', 'aching', 'painful']],
     [['belly', 'tummy', 'stomach']],
     [['vomit', 'puking', 'spewing']],
-    [['fever', 'temperature']],
+    [['fever', 'temperature', 'temp']],
     [['signal', 'reception', 'coverage']],
   ])('%j share one stem', (forms) => {
     expect(new Set(forms.map(stem)).size).toBe(1);

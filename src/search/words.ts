@@ -84,6 +84,7 @@ const sameAs: Readonly<Record<string, string>> = {
   puke: 'vomit',
   spew: 'vomit',
   temperatur: 'fever',
+  temp: 'fever',
   reception: 'signal',
   coverag: 'signal',
 };
