@@ -17,7 +17,10 @@ const people: Readonly<Record<Person, { readonly typed: string; readonly pages: 
     typed:
       'adult friend mate husband wife partner boyfriend girlfriend dad mum mom father mother ' +
       'nan nana nanna grandma grandmother grandpa grandad granddad grandfather pop man woman ' +
-      'bloke guy lady old older elderly colleague workmate boss neighbour brother sister uncle aunt',
+      'bloke guy lady old older elderly colleague workmate boss neighbour brother sister uncle aunt ' +
+      'bro sis cuz cousin missus hubby flatmate housemate roommate stranger ' +
+      'tradie worker cyclist rider driver passenger bushwalker hiker walker runner swimmer ' +
+      'surfer tourist customer',
     pages: 'adult',
   },
 };

@@ -19,6 +19,10 @@ export interface QueryWord {
   readonly person?: Person;
   /** The branch a severity word points to, as its sub-pages' titles name it ("unconscious"). */
   readonly state?: string;
+  /** The word as typed, where its stem starts fewer words than it does ("jelly", "jelli"). */
+  readonly start?: string;
+  /** A short word typed in full: it finds itself, never a longer word it starts. */
+  readonly whole?: boolean;
 }
 
 const wordSet = (words: string) => new Set(words.split(' '));
@@ -30,10 +34,18 @@ const fillers = wordSet(
     'it its his her their them they he she we you your our what how do does did has have had ' +
     'having got get gets getting take took taken just very really so too much many some ' +
     'something someone somebody person when if but can sign signs symptom symptoms off ' +
-    'up down into onto over ' +
+    'up down into onto over out across around about against near behind that this these those ' +
+    'between ' +
+    // words of asking and wanting, which every question holds
+    'should would could will shall might must need needs which why ok okay ' +
+    'any anything all every everything going gonna also next then doing doin done look looks ' +
+    'looking seem seems ' +
     // and the same in chat: "pls", "wat do", "reckon"
     'pls plz wat wot u ur ive id youre theyre hes shes thats whats reckon reckons',
 );
+
+/** True for a word that carries no subject of its own ("the", "and", "how"). */
+export const isFiller = (word: string) => fillers.has(word);
 
 // Places and times: where and when it happened, seldom what.
 const scene = wordSet(
@@ -48,16 +60,21 @@ const scene = wordSet(
 
 // How bad it is, in the words people use, as the branch pages name it: "passed out" is the
 // Unconscious page, "can't cry" the Severe one, "a bit" the Mild one. A sign ("passed out") is
-// also a word of meaning; a word of degree ("mild", "a bit", "serious") is only how bad.
+// also a word of meaning; a word of degree ("mild", "a bit", "serious") is only how bad. Each
+// phrase is read as its stems and its negation as the one it stands for, so that one phrase
+// holds its forms: "pass out" is also "passes out" and "passing out", "not respond" also
+// "isn't responding" and "won't respond".
 const states = Object.entries({
   unconscious: {
     signs:
-      'unconscious|unresponsive|passed out|pass out|passing out|blacked out|knocked out|out cold|' +
-      'wont wake|not waking|not responding|not breathing|isnt breathing|stopped breathing',
+      'unconscious|unresponsive|pass out|black out|knock out|out cold|not wake|not respond|' +
+      'stop respond|no response|not answer|not breath|stop breath',
     degree: '',
   },
   severe: {
-    signs: 'cant breathe|cant cough|cant cry|cant speak|cant talk',
+    signs:
+      'cant breathe|cant cough|cant cry|cant speak|cant talk|no sound|no noise|silent cough|' +
+      'weak cough|turn blue|going blue|gone blue|turn purple|going purple',
     degree:
       'severe|severely|serious|seriously|bad|badly|major|terrible|terribly|awful|extreme|' +
       'life threatening',
@@ -68,17 +85,24 @@ const states = Object.entries({
   },
 }).map(([state, { signs, degree }]) => {
   const phrases = (text: string, isDegree: boolean) =>
-    text === '' ? [] : text.split('|').map((p) => ({ words: p.split(' '), isDegree }));
+    text === '' ? [] : text.split('|').map((p) => ({ words: p.split(' ').map(read), isDegree }));
   return [stem(state), [...phrases(signs, false), ...phrases(degree, true)]] as const;
 });
+
+/** A word as the states read it: its stem, or the negation it stands for. */
+function read(word: string): string {
+  const term = stem(word);
+  return negationOf(term) ?? term;
+}
 
 /** The state each typed word helps say, by its place among the typed words, and whether it is
  * a word of degree only. */
 function statesOf(typed: readonly string[]) {
+  const terms = typed.map(read);
   const found: ({ state: string; isDegree: boolean } | undefined)[] = typed.map(() => undefined);
-  typed.forEach((_, i) => {
+  terms.forEach((_, i) => {
     for (const [state, phrases] of states) {
-      const phrase = phrases.find((p) => p.words.every((word, k) => typed[i + k] === word));
+      const phrase = phrases.find((p) => p.words.every((word, k) => terms[i + k] === word));
       for (let k = 0; k < (phrase?.words.length ?? 0); k++) {
         found[i + k] ??= { state, isDegree: phrase?.isDegree ?? false };
       }
@@ -107,11 +131,15 @@ export function queryWords(query: string): QueryWord[] {
       state: stateAt[i]?.state,
       degree: stateAt[i]?.isDegree ?? false,
       term: s.term,
-      filler: fillers.has(typed),
+      // A lone letter says nothing of its own ("<b>", "u", "b"), unless it is all there is.
+      filler: fillers.has(typed) || /^\p{L}$/u.test(typed),
       scene: scene.has(typed),
       negation: negationOf(s.term),
       // One typo is forgiven in words of five letters or more.
       forgiving: [...typed].length >= 5 && s.term.length >= 4,
+      // A short word with more typed after it is whole: "ear" in "ear ache" is no "early". The
+      // last word may still be on its way.
+      whole: s.term.length <= 3 && i < found.length - 1,
     };
   });
   const words: QueryWord[] = [];
@@ -137,7 +165,19 @@ export function queryWords(query: string): QueryWord[] {
     } else {
       const person = personOf(s.term);
       const role = s.degree ? 'degree' : person ? 'person' : s.scene ? 'scene' : 'meaning';
-      words.push({ term: s.term, forgiving: s.forgiving, role, negated: false, person, ...state });
+      // "jelly" is stemmed "jelli", which starts no "jellyfish": the word as typed starts it.
+      const start =
+        s.typed !== s.term && s.typed.startsWith(s.term.slice(0, -1)) ? { start: s.typed } : {};
+      words.push({
+        term: s.term,
+        forgiving: s.forgiving,
+        role,
+        negated: false,
+        person,
+        ...state,
+        ...start,
+        ...(s.whole && { whole: true }),
+      });
     }
     negated = undefined;
   }

@@ -1,3 +1,4 @@
+import { bitCount } from './bits';
 import { fieldsOf, type IndexedPage } from './build-index';
 import { compareKeys } from './order';
 import { pairKey, type WordSpan, wordSpans } from './words';
@@ -17,12 +18,6 @@ export interface Reason {
 // A snippet stays within about two lines of a phone's row.
 const snippetChars = 90;
 const leadChars = 30;
-
-const bitCount = (bits: number) => {
-  let n = 0;
-  for (let b = bits; b; b &= b - 1) n++;
-  return n;
-};
 
 /** Which spans hold a found term, alone or as two words written as one. */
 function marks(spans: readonly WordSpan[], matched: ReadonlySet<string>): boolean[] {

@@ -34,6 +34,14 @@ describe('words', () => {
     [['bite', 'bit', 'bitten']],
     [['swell', 'swollen', 'swelling']],
     [['wake', 'woke', 'woken']],
+    [['tear', 'tore', 'torn']],
+    [['break', 'broke', 'broken']],
+    [['throw', 'threw', 'thrown']],
+    [['pain', 'aches', 'aching', 'painful']],
+    [['belly', 'tummy', 'stomach']],
+    [['vomit', 'puking', 'spewing']],
+    [['fever', 'temperature', 'temp']],
+    [['signal', 'reception', 'coverage']],
   ])('%j share one stem', (forms) => {
     expect(new Set(forms.map(stem)).size).toBe(1);
   });
@@ -57,6 +65,10 @@ describe('words', () => {
 
   it('drops words that name no subject, unless nothing else is left', () => {
     expect(queryWords('what to do for a bee sting').map((w) => w.term)).toEqual(['bee', 'sting']);
+    expect(queryWords('should i pull it out').map((w) => w.term)).toEqual(['pull']);
+    expect(queryWords('what next, doing it all again').map((w) => w.term)).toEqual(['again']);
+    expect(queryWords('pain around the knee').map((w) => w.term)).toEqual(['pain', 'knee']);
+    expect(queryWords('that rash on this arm').map((w) => w.term)).toEqual(['rash', 'arm']);
     expect(queryWords('how to').map((w) => w.term)).toEqual(['how', 'to']);
     expect(queryWords('b')).toEqual([]);
     expect(queryWords('  ')).toEqual([]);
@@ -106,6 +118,8 @@ describe('further matches', () => {
       '/asthma-unconscious',
     ]);
     expect(paths('unconscious asthma')[0]).toBe('/asthma-unconscious');
+    // A keyword one branch alone holds names that branch: the spacer is used on the Conscious page.
+    expect(paths('need a spacer')[0]).toBe('/asthma-conscious');
     expect(paths('epipen').indexOf('/allergies-anaphylaxis')).toBeLessThan(
       paths('epipen').indexOf('/allergies-conscious'),
     );
@@ -184,6 +198,12 @@ describe('a described scene', () => {
       'meaning',
       'scene',
     ]);
+    // A word for who it is in chat or by their trade is who, not what.
+    expect(queryWords('my bro the tradie fell').map((w) => w.role)).toEqual([
+      'person',
+      'person',
+      'meaning',
+    ]);
     // Words of meaning that find nothing leave who it is to find the closest pages.
     expect(search(index, 'zqxv baby').matches.length).toBeGreaterThan(0);
     expect(search(index, 'zqxv baby').partial).toBe(true);
@@ -202,6 +222,16 @@ describe('a described scene', () => {
     expect(found('bee sting').matches.every((m) => m.path.startsWith('/'))).toBe(true);
     expect(found('bee sting').partial).toBe(false);
     expect(found('qqqq zzzz')).toEqual({ matches: [], partial: false });
+  });
+
+  it('calls a page that holds the words in its text alone the closest, never the answer', () => {
+    const small = buildIndex([
+      { path: '/warmth', title: 'Warmth', keywords: ['cold'], texts: ['Wrap them in a blanket.'] },
+      { path: '/beds', title: 'Beds', keywords: [], texts: ['Change the sheet and the pillow.'] },
+    ]);
+    expect(search(small, 'cold and a blanket').partial).toBe(false);
+    expect(search(small, 'pillow sheet').matches[0]?.path).toBe('/beds');
+    expect(search(small, 'pillow sheet').partial).toBe(true);
   });
 
   it('weighs a rare word over a common one', () => {
@@ -271,7 +301,44 @@ describe('the ranking rules', () => {
       '/choking-severe-unconscious',
       '/choking-severe',
     ],
+    [
+      'a state chooses the branch of a subject its family names',
+      'my asthmatic son blacked out',
+      '/asthma-unconscious',
+      '/asthma',
+    ],
+    [
+      'a state chooses the branch of the page that answers the rest',
+      'purple blotches, fever, and he wont respond',
+      '/meningitis-unconscious',
+      '/meningitis',
+    ],
+    [
+      'a state in another form chooses the branch',
+      'stroke and he wont respond',
+      '/stroke-unconscious',
+      '/stroke',
+    ],
+    [
+      'a negation in another form chooses the branch',
+      "head injury, isn't answering",
+      '/head-injury-unconscious',
+      '/head-injury',
+    ],
+    [
+      'a sign of a severe case chooses the branch',
+      'choking, going blue',
+      '/choking-severe',
+      '/choking-mild',
+    ],
+    ['so does turning purple', 'choking and turning purple', '/choking-severe', '/choking-mild'],
     ['a title or keyword before the text', 'fit', '/seizures', '/poisons'],
+    [
+      'a word that is a small part of a longer keyword counts as a side word',
+      'choked on some meat',
+      '/choking',
+      '/bites-tick',
+    ],
     [
       'a typo forgiven first where only it explains every word',
       'chemicl burns',
@@ -285,6 +352,12 @@ describe('the ranking rules', () => {
       'heavy bleeding cut on glass',
       '/bleeding',
       '/minor-wounds',
+    ],
+    [
+      'a title typed whole before a keyword typed whole',
+      'stroke, can they have aspirin',
+      '/stroke',
+      '/heart-attack-conscious',
     ],
     [
       'a phrase named before a rare side word',
@@ -341,6 +414,42 @@ describe('the ranking rules', () => {
     const small = buildIndex([{ path: '/n', title: 'N', keywords: ['nose bleed'], texts: [] }]);
     const [nose] = search(small, 'nose').matches;
     expect(nose.reason.segments.filter((s) => s.match).map((s) => s.text)).toEqual(['nose']);
+    // A word read as two runs on into the second by two letters at least: "noe" is not
+    // "no english", "noen" may be.
+    const words = buildIndex([{ path: '/l', title: 'L', keywords: ['no english'], texts: [] }]);
+    expect(search(words, 'noe').matches).toEqual([]);
+    expect(search(words, 'noen').matches.map((m) => m.path)).toEqual(['/l']);
+  });
+
+  it('puts the words one text speaks of together before a rare side word another page names', () => {
+    const small = buildIndex([
+      {
+        path: '/eye',
+        title: 'Sight',
+        keywords: [],
+        texts: ['Something stuck in the eye: leave it.'],
+      },
+      { path: '/wires', title: 'Power', keywords: ['live wire'], texts: ['Turn the power off.'] },
+      { path: '/rinse', title: 'Rinse', keywords: [], texts: ['Rinse the eye.'] },
+      { path: '/cover', title: 'Cover', keywords: [], texts: ['Cover the eye.'] },
+    ]);
+    expect(search(small, 'wire stuck in the eye').matches[0]?.path).toBe('/eye');
+  });
+
+  it('reads a short word with more typed after it as whole, the last as on its way', () => {
+    const small = buildIndex([
+      { path: '/ears', title: 'Ears', keywords: [], texts: ['Ear pain.'] },
+      { path: '/soon', title: 'Soon', keywords: [], texts: ['Call early.'] },
+    ]);
+    expect(search(small, 'ear pain').matches.map((m) => m.path)).toEqual(['/ears']);
+    expect(search(small, 'ear').matches.map((m) => m.path)).toEqual(['/ears', '/soon']);
+    // A lone letter says nothing: "b pain" is "pain".
+    expect(queryWords('b pain').map((w) => w.term)).toEqual(['pain']);
+  });
+
+  it('finds a longer word by the start typed, where the stem starts none ("jelly", "jelli")', () => {
+    const small = buildIndex([{ path: '/j', title: 'J', keywords: ['jellyfish'], texts: [] }]);
+    expect(search(small, 'jelly').matches.map((m) => m.path)).toEqual(['/j']);
   });
 
   it('reads a negation over "or" to the next word', () => {

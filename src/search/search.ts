@@ -1,3 +1,4 @@
+import { bitCount } from './bits';
 import {
   fieldsPerPage,
   type IndexedPage,
@@ -7,9 +8,17 @@ import {
 } from './build-index';
 import { compareKeys } from './order';
 import { termsFor } from './people';
-import { joinedWord, maxChars, nearStart, type QueryWord, queryWords, slips } from './query';
+import {
+  isFiller,
+  joinedWord,
+  maxChars,
+  nearStart,
+  type QueryWord,
+  queryWords,
+  slips,
+} from './query';
 import { type Reason, reasonFor } from './reason';
-import { stem, wordSpans } from './words';
+import { negationOf, stem, wordSpans } from './words';
 
 /** A page found by its words, and why. */
 export interface FurtherMatch {
@@ -44,22 +53,56 @@ interface Hit {
   readonly kind: Kind;
 }
 
-/** The index's terms and pairs, read once per index; a pair also as the one word it is read as. */
+type Entry = readonly [string, readonly Posting[]];
+type PairEntry = readonly [string, readonly Posting[], string, number];
+
+/**
+ * The index's terms and pairs, read once per index, in order, so that the words a prefix starts
+ * are found without reading them all; a pair also as the one word it is read as, in that order.
+ */
 interface Lists {
-  readonly terms: readonly (readonly [string, readonly Posting[]])[];
-  readonly pairs: readonly (readonly [string, readonly Posting[], string, number])[];
+  readonly terms: readonly Entry[];
+  readonly pairs: readonly PairEntry[];
+  readonly pairsWritten: readonly PairEntry[];
 }
 const listed = new WeakMap<SearchIndex, Lists>();
+const byKey = <T extends readonly [string, ...unknown[]]>(a: T, b: T) =>
+  a[0] < b[0] ? -1 : a[0] > b[0] ? 1 : 0;
 function listsOf(index: SearchIndex): Lists {
-  const lists = listed.get(index) ?? {
-    terms: Object.entries(index.terms).map(([key, gaps]) => [key, postingsOf(gaps)] as const),
-    pairs: Object.entries(index.pairs).map(([key, gaps]) => {
+  const known = listed.get(index);
+  if (known) return known;
+  const pairs = Object.entries(index.pairs)
+    .map(([key, gaps]): PairEntry => {
       const space = key.indexOf(' ');
-      return [key, postingsOf(gaps), key.slice(0, space) + key.slice(space + 1), space] as const;
-    }),
+      return [key, postingsOf(gaps), key.slice(0, space) + key.slice(space + 1), space];
+    })
+    .sort(byKey);
+  const lists = {
+    terms: Object.entries(index.terms)
+      .map(([key, gaps]): Entry => [key, postingsOf(gaps)])
+      .sort(byKey),
+    pairs,
+    pairsWritten: [...pairs].sort((a, b) => (a[2] < b[2] ? -1 : a[2] > b[2] ? 1 : 0)),
   };
   listed.set(index, lists);
   return lists;
+}
+
+/** The entries of a sorted list whose key (`at`) starts with `prefix`, in order. */
+function starting<T extends readonly [string, ...unknown[]]>(
+  list: readonly T[],
+  prefix: string,
+  at: (entry: T) => string = (entry) => entry[0],
+): T[] {
+  let [low, high] = [0, list.length];
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (at(list[middle]) < prefix) low = middle + 1;
+    else high = middle;
+  }
+  const found: T[] = [];
+  for (let i = low; i < list.length && at(list[i]).startsWith(prefix); i++) found.push(list[i]);
+  return found;
 }
 
 /**
@@ -71,20 +114,18 @@ function listsOf(index: SearchIndex): Lists {
  * negation ("not sweat"), and a person any word a page uses for them.
  */
 function found(index: SearchIndex, word: QueryWord, typos: boolean): Hit[] {
-  const { terms, pairs } = listsOf(index);
+  const { terms, pairs, pairsWritten } = listsOf(index);
   const hits: Hit[] = [];
   if (word.negated) {
-    for (const [key, postings] of pairs) {
-      if (key.startsWith(word.term))
-        hits.push({ key, postings, kind: key === word.term ? exact : start });
+    for (const [key, postings] of starting(pairs, word.term)) {
+      hits.push({ key, postings, kind: key === word.term ? exact : start });
     }
     // "not breathin": the negated word one slip away, the negation as typed.
     if (hits.length === 0 && typos && word.forgiving) {
       const space = word.term.indexOf(' ');
       const [negation, negated] = [word.term.slice(0, space + 1), word.term.slice(space + 1)];
       const near = slips(negated);
-      for (const [key, postings] of pairs) {
-        if (!key.startsWith(negation)) continue;
+      for (const [key, postings] of starting(pairs, negation)) {
         const second = key.slice(negation.length);
         if (nearStart(negated, second) || near.has(second))
           hits.push({ key, postings, kind: typo });
@@ -93,21 +134,24 @@ function found(index: SearchIndex, word: QueryWord, typos: boolean): Hit[] {
     return hits;
   }
   if (word.person) {
-    const names = termsFor(word.person);
-    for (const [key, postings] of terms) {
-      if (key === word.term || names.has(key)) hits.push({ key, postings, kind: exact });
+    for (const name of new Set([word.term, ...termsFor(word.person)])) {
+      for (const [key, postings] of starting(terms, name)) {
+        if (key === name) hits.push({ key, postings, kind: exact });
+      }
     }
     return hits;
   }
-  for (const [key, postings] of terms) {
-    if (key.startsWith(word.term)) {
-      hits.push({ key, postings, kind: key === word.term ? exact : start });
-    }
+  for (const [key, postings] of starting(terms, word.term)) {
+    if (key === word.term) hits.push({ key, postings, kind: exact });
+    else if (!word.whole) hits.push({ key, postings, kind: start });
+  }
+  for (const [key, postings] of word.start === undefined ? [] : starting(terms, word.start)) {
+    if (!key.startsWith(word.term)) hits.push({ key, postings, kind: start });
   }
   // A word clipped as people say it, "feelin" for "feeling": its "-ing" form, as typed.
   const clipped = hits.length === 0 && /[^aeiou]in$/.test(word.term) ? stem(`${word.term}g`) : '';
   if (clipped.length >= 3) {
-    for (const [key, postings] of terms) {
+    for (const [key, postings] of starting(terms, clipped)) {
       if (key === clipped) hits.push({ key, postings, kind: exact });
     }
   }
@@ -117,8 +161,10 @@ function found(index: SearchIndex, word: QueryWord, typos: boolean): Hit[] {
       if (nearStart(word.term, key) || near.has(key)) hits.push({ key, postings, kind: typo });
     }
   }
-  for (const [key, postings, written, space] of pairs) {
-    if (word.term.length > space && written.startsWith(word.term)) {
+  for (const [key, postings, written, space] of starting(pairsWritten, word.term, (p) => p[2])) {
+    // It runs on into the second term by two letters at least, or all of it ("noe" is not
+    // "no english").
+    if (word.term.length >= Math.min(space + 2, written.length)) {
       hits.push({ key, postings, kind: written === word.term ? exact : start });
     }
   }
@@ -168,7 +214,12 @@ const where = (page: IndexedPage, field: number) =>
  * words one typo away from a word that finds nothing as typed. `unread`: some word could be
  * read with a typo forgiven: the length of the shortest word that finds nothing as typed, 0 for none.
  */
-function tallied(index: SearchIndex, words: readonly QueryWord[], typos: boolean) {
+function tallied(
+  index: SearchIndex,
+  words: readonly QueryWord[],
+  typed: ReadonlySet<string>,
+  typos: boolean,
+) {
   // Each alternative: a query word, two neighbouring words of meaning written as one, or the
   // branch a severity word points to, found only in the titles of the sub-pages it names; these
   // come last, once the titles' other words are known.
@@ -185,6 +236,20 @@ function tallied(index: SearchIndex, words: readonly QueryWord[], typos: boolean
   });
   const severity = severityOf(words);
   const tallies = new Map<number, Tally>();
+  const families = familiesOf(index);
+  // The words besides severity that the page's title holds, or its family's title, or a
+  // keyword of its family that the query holds whole.
+  const subjectOf = (number: number) => {
+    let bits = 0;
+    for (const up of [number, ...families[number]]) {
+      const names = namesOf(index.pages[up]);
+      for (const [field, b] of tallies.get(up)?.fields ?? []) {
+        if (field === 0 || (up !== number && field < names.length && within(names[field], typed)))
+          bits |= b;
+      }
+    }
+    return bits & ~severity;
+  };
   const matched = new Set<string>();
   // The shortest word that finds nothing as typed, 0 when every word finds something.
   let unread = 0;
@@ -199,8 +264,9 @@ function tallied(index: SearchIndex, words: readonly QueryWord[], typos: boolean
         const field = posting % fieldsPerPage;
         const page = index.pages[number];
         // A severity word chooses among the branches of a subject the title holds ("diabetic
-        // passed out"); it never makes a page answer on its own.
-        const subject = (tallies.get(number)?.fields.get(0) ?? 0) & ~severity;
+        // passed out"), or its family names ("asthmatic passed out"); it never makes a page
+        // answer on its own.
+        const subject = branch ? subjectOf(number) : 0;
         if (branch && !(field === 0 && page.names?.includes(key) && subject !== 0)) continue;
         matched.add(key);
         let tally = tallies.get(number);
@@ -233,6 +299,18 @@ function namesOf(page: IndexedPage): ReadonlySet<string>[] {
   return names;
 }
 
+const nameSizes = new WeakMap<IndexedPage, readonly number[]>();
+/** How many words of each name say something: its terms but fillers and negations. */
+function sizesOf(page: IndexedPage): readonly number[] {
+  const sizes =
+    nameSizes.get(page) ??
+    namesOf(page).map(
+      (name) => [...name].filter((t) => !isFiller(t) && negationOf(t) === undefined).length,
+    );
+  nameSizes.set(page, sizes);
+  return sizes;
+}
+
 // A query of more words of meaning than this is a list of signs.
 const manySigns = 5;
 
@@ -255,6 +333,7 @@ interface Ranked {
   readonly tally: Tally;
   readonly byText: boolean;
 }
+type RankedRow = Ranked & { readonly key: readonly number[] };
 
 /** The pages that answer the words, best first, and whether none holds them all (`partial`). */
 function ranked(
@@ -263,7 +342,7 @@ function ranked(
   typed: ReadonlySet<string>,
   typos: boolean,
 ) {
-  const { tallies, matched, unread } = tallied(index, words, typos);
+  const { tallies, matched, unread } = tallied(index, words, typed, typos);
   const has = (tally: Tally, i: number) => tally.costs[i] !== undefined;
   const meaning = words.flatMap((w, i) => (w.role === 'meaning' ? [i] : []));
   const weight = meaning.map((i) => {
@@ -271,16 +350,26 @@ function ranked(
     for (const tally of tallies.values()) if (has(tally, i)) pages++;
     return Math.log2(1 + index.pages.length / Math.max(1, pages));
   });
-  // A word the page names (in its title or a keyword) says more than one its text only holds.
-  const cover = (tally: Tally) =>
-    meaning.reduce(
-      (sum, i, k) => sum + (has(tally, i) ? (tally.named[i] ? weight[k] : weight[k] / 2) : 0),
+  // A word the page names (in its title or a keyword) says more than one its text only holds,
+  // as long as the query holds at least half of that keyword: a word that is a small part of a
+  // longer keyword ("meat" of "mammalian meat allergy") is a side word, as in the text.
+  const cover = (page: IndexedPage, tally: Tally) => {
+    const sizes = sizesOf(page);
+    let named = 0;
+    for (const [field, bits] of tally.fields) {
+      if (field === 0 || (field < sizes.length && 2 * bitCount(bits) >= sizes[field]))
+        named |= bits;
+    }
+    return meaning.reduce(
+      (sum, i, k) => sum + (has(tally, i) ? (named & (1 << i) ? weight[k] : weight[k] / 2) : 0),
       0,
     );
+  };
   const full = (tally: Tally) => meaning.every((i) => has(tally, i));
   // A name the query holds whole ("heavy bleeding" in "heavy bleeding after a fall") says its
   // words as one: they count half again, so that a side word in another page's text does not
-  // outweigh them.
+  // outweigh them; a title, which says what the page is about, in full again ("aspirin for a
+  // stroke" is the stroke page, not the one with aspirin among its keywords).
   const whole = (page: IndexedPage, tally: Tally) => {
     const names = namesOf(page);
     let best = 0;
@@ -288,12 +377,26 @@ function ranked(
       if (field >= names.length || !within(names[field], typed)) continue;
       // Among many signs, a name of one word is one sign, not a phrase.
       if (names[field].size < 2 && meaning.length > manySigns) continue;
+      const sum = meaning.reduce((sum, i, k) => (bits & (1 << i) ? sum + weight[k] : sum), 0);
+      best = Math.max(best, field === 0 ? 2 * sum : sum);
+    }
+    return best / 2;
+  };
+  // Among three words of meaning or more, a text of the page that holds two or more of them
+  // speaks of them together ("something stuck in the eye"): their weight counts a fifth again,
+  // so that one rare side word in another page does not outweigh them.
+  const meaningBits = meaning.reduce((bits, i) => bits | (1 << i), 0);
+  const spokenTogether = (page: IndexedPage, tally: Tally) => {
+    if (meaning.length < 3) return 0;
+    let best = 0;
+    for (const [field, bits] of tally.fields) {
+      if (field <= page.keywords.length || bitCount(bits & meaningBits) < 2) continue;
       best = Math.max(
         best,
         meaning.reduce((sum, i, k) => (bits & (1 << i) ? sum + weight[k] : sum), 0),
       );
     }
-    return best / 2;
+    return best / 5;
   };
   const person = words.findIndex((w) => w.role === 'person');
   const severity = severityOf(words);
@@ -305,14 +408,33 @@ function ranked(
     for (const [field, b] of tally.fields) if (field > page.keywords.length) bits |= b;
     return meaning.reduce((sum, i, k) => (bits & (1 << i) ? sum + weight[k] : sum), 0);
   };
+  // The words of meaning a page holds, and those its title or keywords name.
+  const held = (tally: Tally) =>
+    meaning.reduce((bits, i) => (has(tally, i) ? bits | (1 << i) : bits), 0);
+  const named = (tally: Tally) =>
+    meaning.reduce((bits, i) => (tally.named[i] ? bits | (1 << i) : bits), 0);
+  // How often the page's texts speak of the words (`bits`): the texts holding each, summed.
+  const mentions = (page: IndexedPage, tally: Tally, bits: number) => {
+    let n = 0;
+    for (const [field, b] of tally.fields) {
+      if (field > page.keywords.length) for (const i of meaning) if (b & bits & (1 << i)) n++;
+    }
+    return n;
+  };
   const wholeOf = new Map<number, number>();
-  for (const [number, tally] of tallies) wholeOf.set(number, whole(index.pages[number], tally));
+  for (const [number, tally] of tallies) {
+    const page = index.pages[number];
+    wholeOf.set(number, whole(page, tally) + spokenTogether(page, tally));
+  }
+  const ownCover = new Map<number, number>();
   const coverOf = new Map<number, number>();
   for (const [number, tally] of tallies) {
-    coverOf.set(number, cover(tally) + (wholeOf.get(number) ?? 0));
+    ownCover.set(number, cover(index.pages[number], tally));
+    coverOf.set(number, (ownCover.get(number) ?? 0) + (wholeOf.get(number) ?? 0));
   }
+  const best = Math.max(0, ...coverOf.values());
   const all = (1 << words.length) - 1;
-  const list: (Ranked & { key: number[] })[] = [];
+  const list: RankedRow[] = [];
   for (const [number, tally] of tallies) {
     const page = index.pages[number];
     // The branch a word for how bad it is points to says what its family's names say.
@@ -320,31 +442,43 @@ function ranked(
     let wholest = wholeOf.get(number) ?? 0;
     for (const up of chosen ? families[number] : [])
       wholest = Math.max(wholest, wholeOf.get(up) ?? 0);
-    let covered = cover(tally) + wholest;
+    let covered = (ownCover.get(number) ?? 0) + wholest;
+    // Where its family is the best answer, it answers for it: "asthmatic passed out" is the
+    // Unconscious page.
+    let inherits: Tally | undefined;
+    for (const up of chosen ? families[number] : []) {
+      const theirs = coverOf.get(up) ?? 0;
+      if (theirs >= covered && theirs >= best) [covered, inherits] = [theirs, tallies.get(up)];
+    }
     // A branch whose steps hold more of the words than its overview's text answers for it: "how
     // many puffs" is the page of the puffs.
     const overview = families[number][0];
     const family = overview === undefined ? undefined : tallies.get(overview);
+    // The words its overview's title holds: the subject that every page of the family speaks of.
+    const subject = family?.fields.get(0) ?? 0;
+    // So does a branch that holds all its overview holds and whose texts speak of the words
+    // besides the subject more often, by two texts or more: "puffer" is the page that gives
+    // the puffs.
     const stepsFirst =
       family !== undefined &&
       overview !== undefined &&
-      steps(page, tally) > steps(index.pages[overview], family);
+      (steps(page, tally) > steps(index.pages[overview], family) ||
+        ((held(family) & ~held(tally)) === 0 &&
+          mentions(page, tally, ~subject) >=
+            mentions(index.pages[overview], family, ~subject) + 2));
     if (stepsFirst && overview !== undefined) {
       covered = Math.max(covered, coverOf.get(overview) ?? 0);
     }
     if (covered === 0) continue;
     const together = words.length > 1 && [...tally.fields.values()].some((b) => b === all);
     const cost = tally.costs.reduce<number>((sum, c) => sum + (c ?? 0), 0) - (together ? 1 : 0);
-    const forPerson = person >= 0 && !has(tally, person) ? 1 : 0;
-    const byText = meaning.some((i) => has(tally, i) && !tally.named[i]);
-    let named = 0;
-    words.forEach((_, i) => {
-      if (tally.named[i] && words[i].role === 'meaning') named |= 1 << i;
-    });
-    const namesBranch = tally.branchWords !== 0 && (named & ~tally.branchWords) !== 0;
+    const answers = inherits ? answering(tally, inherits, tally.branchWords, words.length) : tally;
+    const forPerson = person >= 0 && !has(answers, person) ? 1 : 0;
+    const byText = meaning.some((i) => has(answers, i) && !answers.named[i]);
+    const namesBranch = tally.branchWords !== 0 && (named(tally) & ~tally.branchWords) !== 0;
     // The branch that a word for how bad it is points to comes before its overview.
     const branch =
-      (chosen && namesBranch) || stepsFirst
+      (chosen && (namesBranch || inherits !== undefined)) || stepsFirst
         ? -1
         : page.family !== undefined && !namesBranch
           ? 1
@@ -352,26 +486,84 @@ function ranked(
     // Of two names that hold the words, the closer to what was typed: "Stroke" before "Heat
     // Stroke", the keyword "collapsed" before "collapsed in heat", and for "cut off finger" the
     // keyword "cut off finger" before "cut finger".
-    const held = meaning.reduce((bits, i) => (has(tally, i) ? bits | (1 << i) : bits), 0);
+    const holds = held(tally);
     const names = namesOf(page);
     let closest = Number.POSITIVE_INFINITY;
     for (const [field, bits] of tally.fields) {
-      if (field < names.length && (bits & held) === held) {
+      if (field < names.length && (bits & holds) === holds) {
         closest = Math.min(closest, distance(names[field], typed));
       }
     }
     const titleLength = names[0].size;
     list.push({
       page,
-      tally,
+      tally: answers,
       byText,
       key: [-covered, forPerson, byText ? 1 : 0, branch, closest, cost, titleLength, number],
     });
   }
   list.sort((a, b) => compareKeys(a.key, b.key));
-  // The list is the closest pages, not answers, when its first page leaves a word unexplained.
-  const partial = list.length > 0 && !full(list[0].tally);
+  chooseBranch(index, words, list);
+  // The list is the closest pages, not answers, when its first page leaves a word unexplained,
+  // or names none of them: a page whose text alone holds the words is a guess.
+  const partial =
+    list.length > 0 && (!full(list[0].tally) || meaning.every((i) => !list[0].tally.named[i]));
   return { list, partial, matched, all, unread };
+}
+
+/**
+ * The tally of a branch that answers for its family: the words either holds, the state words
+ * (`bits`) named by its title.
+ */
+function answering(own: Tally | undefined, family: Tally, bits: number, count: number): Tally {
+  const least = (a: number | undefined, b: number | undefined) =>
+    a === undefined ? b : b === undefined ? a : Math.min(a, b);
+  const fields = new Map(own?.fields);
+  fields.set(0, (fields.get(0) ?? 0) | bits);
+  return {
+    costs: Array.from({ length: count }, (_, i) =>
+      bits & (1 << i) ? 0 : least(family.costs[i], own?.costs[i]),
+    ),
+    named: Array.from(
+      { length: count },
+      (_, i) => (bits & (1 << i)) !== 0 || family.named[i] || own?.named[i] === true,
+    ),
+    fields,
+    branchWords: bits | (own?.branchWords ?? 0),
+  };
+}
+
+/**
+ * A state the query names ("won't respond") chooses the branch of the first page, where that
+ * page's choices lead to a branch of that name: "purple spots, fever, won't respond" is the
+ * Unconscious page of meningitis. The branch answers for all its family holds.
+ */
+function chooseBranch(index: SearchIndex, words: readonly QueryWord[], list: RankedRow[]) {
+  const [lead] = list;
+  if (lead === undefined) return;
+  // The first page must answer a word besides the state: "knocked out" alone names no subject.
+  const answers = (i: number) => lead.tally.costs[i] !== undefined;
+  const subject = words.some((w, i) => w.state === undefined && w.role === 'meaning' && answers(i));
+  const states = words.flatMap((w, i) => (w.state === undefined ? [] : [[w.state, i] as const]));
+  if (!subject || states.length === 0) return;
+  const families = familiesOf(index);
+  const number = index.pages.indexOf(lead.page);
+  let at = -1;
+  let bits = 0;
+  index.pages.forEach((page, branch) => {
+    if (!families[branch].includes(number)) return;
+    const named = (state: string) =>
+      page.names?.includes(state) === true && lead.page.names?.includes(state) !== true;
+    const b = states.reduce((sum, [state, i]) => (named(state) ? sum | (1 << i) : sum), 0);
+    if (b !== 0 && (at < 0 || families[branch].length < families[at].length))
+      [at, bits] = [branch, b];
+  });
+  if (at < 0) return;
+  const page = index.pages[at];
+  const own = list.findIndex((r) => r.page === page);
+  const mine = own < 0 ? undefined : list.splice(own, 1)[0].tally;
+  const tally = answering(mine, lead.tally, bits, words.length);
+  list.unshift({ page, tally, byText: lead.byText, key: lead.key });
 }
 
 /**

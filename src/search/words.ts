@@ -42,8 +42,51 @@ const irregular: Readonly<Record<string, string>> = {
   bled: 'bleed',
   burnt: 'burn',
   broke: 'break',
+  broken: 'break',
   froze: 'freeze',
+  frozen: 'freeze',
   swam: 'swim',
+  swum: 'swim',
+  tore: 'tear',
+  torn: 'tear',
+  threw: 'throw',
+  thrown: 'throw',
+  blew: 'blow',
+  blown: 'blow',
+  stood: 'stand',
+  struck: 'strike',
+  slid: 'slide',
+  hung: 'hang',
+  lost: 'lose',
+  ran: 'run',
+  dove: 'dive',
+  shot: 'shoot',
+  sprang: 'spring',
+  sprung: 'spring',
+  spat: 'spit',
+  crept: 'creep',
+  knelt: 'kneel',
+  sank: 'sink',
+  sunk: 'sink',
+};
+
+// Everyday words for one idea, read as the word the pages use: an ache is pain,
+// a tummy is a belly, puking is vomiting, a temperature a fever, reception the signal. Keyed by
+// stem.
+const sameAs: Readonly<Record<string, string>> = {
+  ach: 'pain',
+  ache: 'pain',
+  painful: 'pain',
+  tummi: 'belli',
+  stomach: 'belli',
+  abdomen: 'belli',
+  puk: 'vomit',
+  puke: 'vomit',
+  spew: 'vomit',
+  temperatur: 'fever',
+  temp: 'fever',
+  reception: 'signal',
+  coverag: 'signal',
 };
 
 /**
@@ -66,7 +109,7 @@ export function stem(word: string): string {
   else if (s.length > 3 && s.endsWith('s') && !/(ss|us|is)$/.test(s)) s = s.slice(0, -1);
   if (s.length > 3 && s.endsWith('y')) s = `${s.slice(0, -1)}i`;
   if (s.length > 4 && s.endsWith('e') && !s.endsWith('ee')) s = s.slice(0, -1);
-  return s;
+  return Object.hasOwn(sameAs, s) ? sameAs[s] : s;
 }
 
 /** The words of a text, in order. */
