@@ -51,6 +51,42 @@ describe('the pages built while the phone is idle', () => {
   });
 });
 
+/** A page of `child`, with no movement. */
+const page = (key: string, child: Page['child']): Page => ({
+  key,
+  child,
+  keyframes: [],
+  duration: 0,
+});
+
+/** The spares of a home page `/`, which links to the pages of `routes`. */
+function setUp(routes: Record<string, Page['child']>) {
+  const router = new Router(
+    [
+      { path: '/', build: () => page('/', null) },
+      ...Object.entries(routes).map(([path, child]) => ({ path, build: () => page(path, child) })),
+    ],
+    (location) => page(location, null),
+  );
+  const pages = new PageElements();
+  const spares = new SparePages(createRef<HTMLDivElement>(), router, pages);
+  const top: Entry = {
+    id: 0,
+    page: page('/', null),
+    state: router.resolve('/').state,
+    enters: false,
+  };
+  /** Builds the spares for the links of the home page and waits until they are built. */
+  const built = async (links: string[]) => {
+    for (const link of links) pages.offersOf(top.id).set(link, {});
+    spares.buildFor(top);
+    await vi.waitFor(() => expect(links.every((l) => spares.find(l))).toBe(true), {
+      timeout: 3000,
+    });
+  };
+  return { pages, spares, top, built };
+}
+
 describe('a page built ahead', () => {
   it('is its markup alone until shown, then committed over that markup, its effects running once', async () => {
     const effects = vi.fn();
@@ -61,31 +97,8 @@ describe('a page built ahead', () => {
       useLayoutEffect(() => effects(), []);
       return <h1>{count}</h1>;
     }
-    const page = (key: string, child: Page['child']): Page => ({
-      key,
-      child,
-      keyframes: [],
-      duration: 0,
-    });
-    const router = new Router(
-      [
-        { path: '/', build: () => page('/', null) },
-        { path: '/probe', build: () => page('/probe', <Probe />) },
-      ],
-      (location) => page(location, null),
-    );
-    const host = createRef<HTMLDivElement>();
-    const pages = new PageElements();
-    const spares = new SparePages(host, router, pages);
-    const top: Entry = {
-      id: 0,
-      page: page('/', null),
-      state: router.resolve('/').state,
-      enters: false,
-    };
-    pages.offersOf(top.id).set('/probe', {});
-    spares.buildFor(top);
-    await vi.waitFor(() => expect(spares.find('/probe')).toBeDefined(), { timeout: 3000 });
+    const { pages, spares, built } = setUp({ '/probe': <Probe /> });
+    await built(['/probe']);
     const spare = spares.find('/probe') as Entry;
     const element = pages.elementOf(spare) as HTMLDivElement;
     expect(element.innerHTML).toBe('<h1>drawn</h1>');
@@ -95,5 +108,20 @@ describe('a page built ahead', () => {
     render(spare.page.child, element);
     expect(element.firstChild).toBe(heading);
     await vi.waitFor(() => expect(effects).toHaveBeenCalledTimes(2));
+  });
+
+  it('for a finger stays while the links of the screen are built, and goes with the rest once let go', async () => {
+    const { pages, spares, top, built } = setUp({ '/a': <p>a</p>, '/b': <p>b</p>, '/c': <p>c</p> });
+    await built(['/a']);
+    // A link the screen did not offer, such as a row of a search opened since.
+    const letGo = spares.putAhead('/c', undefined, '/');
+    const held = spares.find('/c') as Entry;
+    const element = pages.elementOf(held);
+    await built(['/b']);
+    expect(spares.find('/c')).toBe(held);
+    expect(pages.elementOf(held)).toBe(element);
+    letGo?.();
+    spares.buildFor(top);
+    await vi.waitFor(() => expect(spares.find('/c')).toBeUndefined());
   });
 });

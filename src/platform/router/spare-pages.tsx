@@ -65,6 +65,11 @@ const dormantGo: Go = () => {};
 /** The spares of the navigator: a spare is shown by moving its element into `host`. */
 export class SparePages {
   private list: readonly Entry[] = [];
+  /**
+   * The spares a finger is on, or shown and not yet in the navigator's stack: kept whatever the
+   * page on screen links to, until the finger lets go of them or the stack holds them.
+   */
+  private readonly held = new Set<Entry>();
 
   constructor(
     private readonly host: RefObject<HTMLDivElement | null>,
@@ -107,10 +112,10 @@ export class SparePages {
   ): (() => void) | undefined {
     const canonical = canonicalize(location);
     if (samePage(canonical, shown)) return undefined;
-    const element = this.pages.elementOf(
-      this.find(canonical, options) ?? this.build(canonical, options),
-    );
+    const spare = this.find(canonical, options) ?? this.build(canonical, options);
+    const element = this.pages.elementOf(spare);
     if (!element || element.isConnected) return undefined;
+    this.held.add(spare);
     const putIn = requestAnimationFrame(() => {
       if (element.isConnected) return;
       element.className = layerClass(true);
@@ -119,11 +124,11 @@ export class SparePages {
     addEventListener('pointerup', () => cancelAnimationFrame(putIn), { once: true });
     return () => {
       cancelAnimationFrame(putIn);
-      // Not shown: out of the document again.
-      if (element.className === layerClass(true)) {
-        element.remove();
-        element.className = layerClass(false);
-      }
+      if (element.isConnected && element.className === layerClass(false)) return;
+      // Not shown: out of the document again, and a spare like any other.
+      element.remove();
+      element.className = layerClass(false);
+      this.held.delete(spare);
     };
   }
 
@@ -131,6 +136,7 @@ export class SparePages {
   reveal(spare: Entry): void {
     const element = this.pages.elementOf(spare);
     if (!element) return;
+    this.held.add(spare);
     element.className = layerClass(false);
     if (!element.isConnected) this.host.current?.append(element);
     if (slides()) this.pages.setSlide(spare.id, slideIn(element, spare.page));
@@ -155,8 +161,11 @@ export class SparePages {
         this.pages.offersOf(top.id),
         top.state.location,
       );
-      for (const dropped of this.list.filter((s) => !kept.includes(s))) this.pages.drop(dropped.id);
-      this.list = kept;
+      const held = this.list.filter((s) => this.held.has(s) && !kept.includes(s));
+      for (const dropped of this.list.filter((s) => !kept.includes(s) && !this.held.has(s))) {
+        this.pages.drop(dropped.id);
+      }
+      this.list = [...kept, ...held];
       if (missing.length === 0) {
         performance.mark('next-pages-built');
         return;
@@ -172,8 +181,11 @@ export class SparePages {
     };
   }
 
-  /** Lets go of every page neither in `stack` nor a spare. */
+  /** Lets go of every page neither in `stack` nor a spare, nor held. */
   forget(stack: readonly Entry[]): void {
-    this.pages.keepOnly(new Set([...stack, ...this.list].map((e) => e.id)));
+    for (const spare of this.held) {
+      if (stack.some((e) => e.id === spare.id)) this.held.delete(spare);
+    }
+    this.pages.keepOnly(new Set([...stack, ...this.list, ...this.held].map((e) => e.id)));
   }
 }
