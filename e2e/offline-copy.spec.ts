@@ -164,6 +164,11 @@ async function offlineLine(page: Page) {
     .getByText(/^(Available offline|Saving for offline…|Offline|Not available offline)/);
 }
 
+/** Waits, through the drawer's line, until the whole offline copy is saved; the drawer stays open. */
+async function copyComplete(page: Page) {
+  await expect(await offlineLine(page)).toHaveText('Available offline', { timeout: 60_000 });
+}
+
 const lacking = (what: string) =>
   new RegExp(`^Offline: ${what}; the rest is saved once there is a connection$`);
 
@@ -207,7 +212,7 @@ test.describe('the offline copy', () => {
       );
       await page.keyboard.press('Escape');
       proxy.release();
-      await expect(await offlineLine(page)).toHaveText('Available offline', { timeout: 60_000 });
+      await copyComplete(page);
       expect(proxy.asked().filter((path) => path === chunk).length).toBeGreaterThan(1);
     });
   });
@@ -225,7 +230,7 @@ test.describe('the offline copy', () => {
         }
         const page = await context.newPage();
         await open(page, '/');
-        await expect(await offlineLine(page)).toHaveText('Available offline', { timeout: 60_000 });
+        await copyComplete(page);
         await ready(page);
         const asked = proxy.asked();
         const files: CopyFile[] = JSON.parse(
@@ -335,7 +340,7 @@ test.describe('the offline copy', () => {
         });
       });
       await open(page, '/');
-      await expect(await offlineLine(page)).toHaveText('Available offline', { timeout: 60_000 });
+      await copyComplete(page);
       await page.keyboard.press('Escape');
 
       // The server goes away while the browser stays online; an entry is lost; the reader goes on.
@@ -371,7 +376,7 @@ test.describe('the offline copy', () => {
     try {
       const page = await context.newPage();
       await open(page, '/');
-      await expect(await offlineLine(page)).toHaveText('Available offline', { timeout: 60_000 });
+      await copyComplete(page);
       await page.keyboard.press('Escape');
 
       // From now on the worker hears nothing the page asks, as one busy or of another version.
@@ -421,7 +426,7 @@ test.describe('the offline copy', () => {
       try {
         const page = await context.newPage();
         await open(page, '/');
-        await expect(await offlineLine(page)).toHaveText('Available offline', { timeout: 60_000 });
+        await copyComplete(page);
         if (what === 'list') await alterEntry(page, '/offline-copy.json');
         if (what === 'list-cut' || what === 'list-altered') {
           const text = await readFile('dist/offline-copy.json', 'utf8');
@@ -438,7 +443,7 @@ test.describe('the offline copy', () => {
           });
         }
         await open(page, '/');
-        await expect(await offlineLine(page)).toHaveText('Available offline', { timeout: 60_000 });
+        await copyComplete(page);
         expect(await precachePaths(page)).toEqual(
           expect.arrayContaining(['/offline-copy.json', '/asthma.html', '/burns-fire.html']),
         );
@@ -472,7 +477,7 @@ test("with an update waiting, the line tells of the running version's copy", asy
   await withPublished(browser, first, async (context, host) => {
     const page = await context.newPage();
     await open(page, `${host.url}/`);
-    await expect(await offlineLine(page)).toHaveText('Available offline', { timeout: 60_000 });
+    await copyComplete(page);
 
     // The second version is deployed and installs; it waits while the first one's page is open.
     await host.publish(second);
@@ -508,7 +513,7 @@ test('with its list lost while the host serves another version, the line says so
   await withPublished(browser, first, async (context, host) => {
     const page = await context.newPage();
     await open(page, `${host.url}/`);
-    await expect(await offlineLine(page)).toHaveText('Available offline', { timeout: 60_000 });
+    await copyComplete(page);
     await alterEntry(page, '/offline-copy.json');
     await alterEntry(page, '/burns-fire.html');
 
@@ -542,7 +547,7 @@ test('a retiring build unregisters the worker and clears its caches, reloading n
   await withPublished(browser, first, async (context, host) => {
     const tab = await context.newPage();
     await open(tab, `${host.url}/publishers`);
-    await expect(await offlineLine(tab)).toHaveText('Available offline', { timeout: 60_000 });
+    await copyComplete(tab);
     await tab.keyboard.press('Escape');
     await tab.evaluate(() => {
       (window as unknown as { kept: boolean }).kept = true;

@@ -19,7 +19,7 @@ import type { GoOptions } from './types';
 export const maxSpares = 40;
 
 /** Whether `entry` is the page a go to the canonical `location` with `options` shows. */
-export const isFor = (entry: Entry, location: string, options?: GoOptions): boolean =>
+const isFor = (entry: Entry, location: string, options?: GoOptions): boolean =>
   entry.state.location === location && entry.state.backLink === options?.backLink;
 
 /** Whether two canonical locations show the same page (a part or a query aside). */

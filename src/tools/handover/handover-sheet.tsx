@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { claimSpeech, type Speaker, useVoice } from '../../platform/speech/speech';
 import raised from '../../platform/toolkit/filled-button.module.css';
 import { Sheet } from '../../platform/toolkit/sheet';
+import tool from '../../platform/toolkit/tool-button.module.css';
 import hidden from '../../platform/toolkit/visually-hidden.module.css';
 import { useCopy } from '../../platform/use-copy';
 import styles from './handover-sheet.module.css';
@@ -13,7 +14,7 @@ import { recordActions, useRecord } from './record-store';
 const title = 'For the paramedics';
 
 const button = (primary: boolean) =>
-  `${raised.button} ${styles.button} ${primary ? styles.primary : styles.secondary}`;
+  `${raised.button} ${tool.button} ${styles.button} ${primary ? tool.primary : tool.secondary}`;
 
 /** Says the record with the device's voice, or stops saying it. */
 function ReadButton({ voice, texts }: { voice: SpeechSynthesisVoice; texts: string[] }) {

@@ -2,6 +2,7 @@ import type { JSX } from 'preact';
 import { useEffect, useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import raised from '../../platform/toolkit/filled-button.module.css';
 import { SectionHeading } from '../../platform/toolkit/section-heading';
+import tool from '../../platform/toolkit/tool-button.module.css';
 import hidden from '../../platform/toolkit/visually-hidden.module.css';
 import { useCopy } from '../../platform/use-copy';
 import { recordActions } from '../handover/record-store';
@@ -89,7 +90,7 @@ function Reading({ fix }: { fix: Fix }): JSX.Element {
       <div class={styles.copy}>
         <button
           type="button"
-          class={`${raised.button} ${styles.button} ${styles.primary}`}
+          class={`${raised.button} ${tool.button} ${styles.button} ${tool.primary}`}
           onClick={onCopy}
         >
           Copy
@@ -168,7 +169,7 @@ function Location({ startShown = false }: LocationProps): JSX.Element {
           {problem !== 'timeout' && (
             <button
               type="button"
-              class={`${raised.button} ${styles.button} ${styles.primary}`}
+              class={`${raised.button} ${tool.button} ${styles.button} ${tool.primary}`}
               onClick={onRetry}
             >
               Try again
@@ -185,7 +186,7 @@ function Location({ startShown = false }: LocationProps): JSX.Element {
       <button
         ref={toggle}
         type="button"
-        class={`${raised.button} ${styles.button} ${shown ? styles.secondary : styles.primary}`}
+        class={`${raised.button} ${tool.button} ${styles.button} ${shown ? tool.secondary : tool.primary}`}
         onClick={onToggle}
       >
         {shown ? 'Hide my location' : 'Show my location'}
